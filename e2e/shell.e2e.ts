@@ -1,0 +1,30 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('app shell in the browser', () => {
+  test('draws the background and the start screen with the text defaults, without console errors', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await page.getByTestId('app-background').waitFor();
+    // The start screen stays in the stack beneath whatever it leads on to.
+    await page.getByText('Quorvel', { exact: true }).waitFor({ state: 'attached' });
+    await screenshot(page, 'shell');
+
+    // The tagline sets no font of its own: it must come from the app-wide text defaults.
+    const tagline = page.getByText('Identify fish all over the world');
+    const font = await tagline.evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(font).toContain('Mulish-Regular');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

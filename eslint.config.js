@@ -1,0 +1,9 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'server/data/*', 'artifacts/*', '.jest-results/*'] },
+  { files: ['scripts/**/*.js', '**/*.config.js'], languageOptions: { globals: globals.node } },
+]);

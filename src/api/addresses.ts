@@ -1,0 +1,71 @@
+// Full addresses of the requests that stores send by address (`callApi`, `callApiPost`,
+// `callApiBlog`). Every outside value is encoded where it is placed.
+import { AppConstants } from '@/utils/AppConstants';
+import { Settings } from '@/utils/settings';
+
+import { ApiEndpoints } from './ApiEndpoints';
+import { pathSegment, withQuery } from './transport/query';
+
+const users = `${AppConstants.BASE_URL}/users`;
+
+/** One page (10 a page) of the species list, or of a search of it (empty text: the whole list). */
+export function speciesListAddress(searchKey: string, page: number): string {
+  return withQuery(`${ApiEndpoints.dev_domain}/fish`, { searchKey, page, limit: 10 });
+}
+
+/** The species of one category: page 1 of at most 20. */
+export function categorySpeciesAddress(uniqueClass: string, searchKey = ''): string {
+  return withQuery(`${ApiEndpoints.category_insect}/${pathSegment(uniqueClass)}`, {
+    page: 1,
+    limit: 20,
+    key: searchKey,
+  });
+}
+
+/** One page (10 a page) of the blog list. */
+export function blogListAddress(page: number): string {
+  return withQuery(`${AppConstants.BASE_URL}/blog/list`, { searchKey: '', page, limit: 10 });
+}
+
+/** The encyclopedia's mobile page of a title on the site of one language. */
+export function wikiPageAddress(lang: string, title: string): string {
+  const site = Settings.wikiSite.replace('{lang}', pathSegment(lang)).replace(/\/+$/, '');
+  return `${site}/api/rest_v1/page/mobile-html/${pathSegment(title.toLocaleLowerCase())}`;
+}
+
+/** Another user's record, by server user id. */
+export function userAddress(userId: string): string {
+  return `${users}/${pathSegment(userId)}`;
+}
+
+/** The friends of a user, by that user's device id. */
+export function friendsAddress(deviceId: string): string {
+  return `${users}/friends/${pathSegment(deviceId)}`;
+}
+
+/** The friend requests a user has received, by that user's device id. */
+export function friendRequestsAddress(deviceId: string): string {
+  return `${users}/list-request-friend/${pathSegment(deviceId)}`;
+}
+
+/** The users a user has blocked, by that user's device id. */
+export function blockedUsersAddress(deviceId: string): string {
+  return `${users}/list-blocked/${pathSegment(deviceId)}`;
+}
+
+/** The friend operations, each a POST of `userId` and `friendId` (and `type` for requests). */
+export const FriendAddresses = {
+  requestFriend: `${users}/request-friend`,
+  addFriend: `${users}/add-friend`,
+  unfriend: `${users}/unfriend`,
+  blockFriend: `${users}/block-friend`,
+  unblockFriend: `${users}/unblock-friend`,
+} as const;
+
+export const identifyAddress = `${AppConstants.BASE_URL}/fish/detect`;
+
+/** The more-apps list of the running platform; every platform but iOS reads the Android one. */
+export function moreAppsAddress(osName: string): string {
+  const list = osName === 'ios' ? 'moreappios.json' : 'moreappandroid.json';
+  return `${AppConstants.SERVER_HOST}/${list}`;
+}

@@ -1,0 +1,14 @@
+// Requests by full address: no time-out, the body or nothing.
+import { anyBody } from './read';
+import { sendByAddress } from './transport/clients';
+import { bodyOrNothing } from './transport/groups';
+
+export async function callApi(address: string): Promise<unknown> {
+  return bodyOrNothing(await sendByAddress(() => ({ method: 'GET', url: address })), anyBody);
+}
+
+/** POSTs `body` as JSON. */
+export async function callApiPost(address: string, body: object): Promise<unknown> {
+  const answer = await sendByAddress(() => ({ method: 'POST', url: address, json: body }));
+  return bodyOrNothing(answer, anyBody);
+}

@@ -1,0 +1,76 @@
+import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+
+import { formFile } from '@/platform/formFile';
+import type { FormPart } from '@/platform/formFile/types';
+
+import { logFailure, logNoAnswer, logNotSent } from './log';
+import { hasDotSegment, withQuery, type QueryParams } from './query';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface ApiRequest {
+  method: Method;
+  /** A path under the client's base, or a full address for the plain client. */
+  url: string;
+  query?: QueryParams;
+  /** Sent as JSON: a field left undefined is left out, a null field is sent as null. */
+  json?: object;
+  /** Sent as "multipart/form-data", parts in order. */
+  form?: readonly FormPart[];
+  headers?: Readonly<Record<string, string>>;
+  /** Told the fraction of the body sent so far, from 0 to 1. */
+  onProgress?: (fraction: number) => void;
+}
+
+/** An answer that arrived, whatever its status. */
+export interface Answer {
+  ok: boolean;
+  status: number;
+  body: unknown;
+  method: Method;
+  url: string;
+}
+
+function progressReporter(report: (fraction: number) => void) {
+  return (event: AxiosProgressEvent) => {
+    const fraction = event.progress ?? (event.total ? event.loaded / event.total : undefined);
+    if (fraction !== undefined) report(Math.min(1, Math.max(0, fraction)));
+  };
+}
+
+export type RequestBuilder = () => ApiRequest | Promise<ApiRequest>;
+
+/**
+ * Builds and sends one request. Never rejects: nothing comes back when no answer arrived or the
+ * request could not be built; every failure is logged.
+ */
+export async function send(
+  client: AxiosInstance,
+  build: RequestBuilder,
+): Promise<Answer | undefined> {
+  let method = '';
+  let url = '';
+  try {
+    const request = await build();
+    method = request.method;
+    url = withQuery(request.url, request.query);
+    if (hasDotSegment(url)) {
+      logNotSent(method, url, 'a path segment is "." or ".."');
+      return undefined;
+    }
+    const data = request.form ? await formFile.buildFormData(request.form) : request.json;
+    const response = await client.request({
+      method,
+      url,
+      data,
+      headers: request.headers,
+      onUploadProgress: request.onProgress && progressReporter(request.onProgress),
+    });
+    const ok = response.status >= 200 && response.status < 300;
+    if (!ok) logFailure(method, url, response.status, response.data);
+    return { ok, status: response.status, body: response.data, method: request.method, url };
+  } catch (error) {
+    logNoAnswer(method, url, error);
+    return undefined;
+  }
+}

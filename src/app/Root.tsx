@@ -1,0 +1,7 @@
+import App from './App';
+import { installTextDefaults } from './textDefaults';
+
+export default function Root() {
+  installTextDefaults();
+  return <App />;
+}

@@ -1,0 +1,53 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import BottomTabScreen from '@/screens/core/BottomTabScreen';
+import IntroScreen from '@/screens/core/IntroScreen';
+import LanguageScreen from '@/screens/core/LanguageScreen';
+import PreloadScreen from '@/screens/core/PreloadScreen';
+
+import type { Stores } from './createStores';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: 'transparent' } } as const;
+
+/** The root stack: every route of the app, each screen given the stores it needs. */
+export function RootStack({ stores }: { stores: Stores }) {
+  const { uiStore, userStore, cameraStore, homeStore, langStore } = stores;
+  return (
+    <Stack.Navigator initialRouteName="Preload" screenOptions={screenOptions}>
+      <Stack.Screen name="Preload">
+        {(props) => (
+          <PreloadScreen
+            {...props}
+            uiStore={uiStore}
+            userStore={userStore}
+            homeStore={homeStore}
+            langStore={langStore}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="BottomTab">
+        {(props) => (
+          <BottomTabScreen
+            {...props}
+            uiStore={uiStore}
+            userStore={userStore}
+            cameraStore={cameraStore}
+            homeStore={homeStore}
+            langStore={langStore}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="LanguageScreen">
+        {(props) => <LanguageScreen {...props} uiStore={uiStore} userStore={userStore} langStore={langStore} />}
+      </Stack.Screen>
+      <Stack.Screen name="Intro">
+        {(props) => (
+          <IntroScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}

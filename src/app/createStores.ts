@@ -1,0 +1,23 @@
+import { CameraStore } from '@/stores/CameraStore';
+import { HomeStore } from '@/stores/HomeStore';
+import { LangStore } from '@/stores/LangStore';
+import { UIStore } from '@/stores/UIStore';
+import { UserStore } from '@/stores/UserStore';
+
+export interface Stores {
+  uiStore: UIStore;
+  userStore: UserStore;
+  cameraStore: CameraStore;
+  homeStore: HomeStore;
+  langStore: LangStore;
+}
+
+/** The one instance of each store, in the order each one's constructor needs the others. */
+export function createStores(): Stores {
+  const uiStore = new UIStore();
+  const userStore = new UserStore(uiStore);
+  const cameraStore = new CameraStore();
+  const homeStore = new HomeStore(uiStore, userStore);
+  const langStore = new LangStore(uiStore, homeStore);
+  return { uiStore, userStore, cameraStore, homeStore, langStore };
+}

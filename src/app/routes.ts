@@ -1,0 +1,32 @@
+/** Parameters of the root stack's routes. */
+export type RootStackParamList = {
+  Preload: undefined;
+  BottomTab: { screen?: TabName; params?: object } | undefined;
+  Camera: { postAction?: boolean } | undefined;
+  SearchPost: undefined;
+  Post: { path: string; type: string; size?: number };
+  Notification: undefined;
+  InfoScreen: Record<string, unknown> | undefined;
+  FriendScreen: undefined;
+  Setting: undefined;
+  PostDetail: { focusComment?: boolean } | undefined;
+  EditInfo: undefined;
+  EditEmail: undefined;
+  Instructions: undefined;
+  SearchFavorite: undefined;
+  BlogDetail: { changeShowBubble?: boolean } | undefined;
+  BugDetail: { isFavorite?: boolean; indexRemove?: number; changeShowBubble?: boolean } | undefined;
+  BugWikiScreen: undefined;
+  ListCategory: undefined;
+  ListCategoryDetail: { name?: string } | undefined;
+  ListBlogDetail: undefined;
+  GptScreen: undefined;
+  ScanImage: { path: string; type: string; size?: number };
+  LanguageScreen: { inApp?: boolean } | undefined;
+  Intro: { fromHome?: boolean } | undefined;
+};
+
+export const TAB_NAMES = ['Home', 'Community', 'WW', 'SearchAll', 'Collection'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+
+export type RouteName = keyof RootStackParamList;

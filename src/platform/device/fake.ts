@@ -1,0 +1,44 @@
+import type { DeviceService, OsName } from './types';
+
+export interface DeviceFacts {
+  osName: OsName;
+  uniqueId: string;
+  userAgent: string;
+  systemVersion: string;
+  appVersion: string;
+  emulator: boolean;
+  localeId: string;
+}
+
+const defaults: DeviceFacts = {
+  osName: 'android',
+  uniqueId: 'device-test-1',
+  userAgent: 'Mozilla/5.0 (Linux; Android 14) TestDevice',
+  systemVersion: '14',
+  appVersion: '1.0.0',
+  emulator: false,
+  localeId: 'en_US',
+};
+
+let facts: DeviceFacts = { ...defaults };
+
+/** Changes what the fake device reports until the next reset. */
+export function setDeviceFacts(changes: Partial<DeviceFacts>): void {
+  facts = { ...facts, ...changes };
+}
+
+export function resetDeviceFacts(): void {
+  facts = { ...defaults };
+}
+
+export const device = {
+  get osName() {
+    return facts.osName;
+  },
+  getUniqueId: async () => facts.uniqueId,
+  getUserAgent: async () => facts.userAgent,
+  getSystemVersion: () => facts.systemVersion,
+  getAppVersion: () => facts.appVersion,
+  isEmulator: () => facts.emulator,
+  getLocaleId: () => facts.localeId,
+} satisfies DeviceService;

@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+
+import type { NativeAlert } from './types';
+
+export const nativeAlert = {
+  show(title, message, withCancel, onOk) {
+    const ok = { text: 'OK', onPress: onOk };
+    const buttons = withCancel ? [{ text: 'Cancel', style: 'cancel' as const }, ok] : [ok];
+    Alert.alert(title, message, buttons, { cancelable: false });
+  },
+} satisfies NativeAlert;

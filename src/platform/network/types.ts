@@ -1,0 +1,4 @@
+export interface Network {
+  /** One query of the device's network state: whether it is connected; never rejects. */
+  isConnected(): Promise<boolean>;
+}

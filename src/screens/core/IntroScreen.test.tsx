@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { observable } from 'mobx';
+import { ScrollView } from 'react-native';
+
+import { analytics } from '@/platform/analytics/fake';
+import { notificationPermission as permissionFake } from '@/platform/notificationPermission/fake';
+import { push } from '@/platform/push/fake';
+import type { HomeStore } from '@/stores/HomeStore';
+import type { LangStore } from '@/stores/LangStore';
+import { UIStore } from '@/stores/UIStore';
+import type { UserStore } from '@/stores/UserStore';
+import { Theme } from '@/theme/Theme';
+
+import IntroScreen, { type IntroScreenProps } from './IntroScreen';
+import { fakeNavigation, pressHardwareBack, renderScreen, screenProps, watchBackHandlers } from './testing/screenHarness';
+
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/notificationPermission', () => jest.requireActual('@/platform/notificationPermission/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+
+// The fake's answer is typed by its initial value; the tests set both answers.
+const notificationPermission = permissionFake as Omit<typeof permissionFake, 'granted'> & { granted: boolean };
+
+const english: Record<string, string> = { 'premium.continue': 'Continue', 'premium.got_it': 'Got it' };
+const langStore = { t: (key: string) => english[key] ?? key } as unknown as LangStore;
+
+function show(params?: { fromHome?: boolean }) {
+  const uiStore = new UIStore();
+  const userStore = { updateFCMInfo: jest.fn(async () => undefined) };
+  const homeStore = observable({ permission: false });
+  const navigation = fakeNavigation();
+  renderScreen(
+    <IntroScreen
+      {...screenProps<IntroScreenProps>({
+        navigation,
+        route: { params },
+        uiStore,
+        userStore: userStore as unknown as UserStore,
+        homeStore: homeStore as unknown as HomeStore,
+        langStore,
+      })}
+    />,
+  );
+  return { navigation, uiStore, userStore, homeStore };
+}
+
+function swipeTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('intro-pager'), {
+    nativeEvent: { contentOffset: { x: page * Theme.Screen.FullWidth, y: 0 } },
+  });
+}
+
+const settle = () => act(() => jest.runAllTimersAsync());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  watchBackHandlers();
+  notificationPermission.granted = false;
+  notificationPermission.requests = 0;
+  push.token = 'push-token-1';
+  analytics.events.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function pressNext() {
+  fireEvent.press(screen.getByTestId('intro-next'));
+  await act(async () => undefined);
+}
+
+test('shows six pages in order; the label follows the page the pager settles on', async () => {
+  show();
+  expect(screen.getByText('intro_title_1')).toBeTruthy();
+  expect(screen.getByText('intro_desc_6')).toBeTruthy();
+  expect(screen.getByText('Continue')).toBeTruthy();
+  swipeTo(5);
+  expect(screen.getByText('Got it')).toBeTruthy();
+  swipeTo(4);
+  expect(screen.getByText('Continue')).toBeTruthy();
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  await pressNext();
+  expect(scrollTo).toHaveBeenCalledWith({ x: 5 * Theme.Screen.FullWidth, animated: true });
+  expect(notificationPermission.requests).toBe(0);
+});
+
+test('on the last page a granted permission uploads the token and resets the stack to the tab bar', async () => {
+  notificationPermission.granted = true;
+  const { navigation, uiStore, userStore, homeStore } = show();
+  swipeTo(5);
+  await pressNext();
+  expect(notificationPermission.requests).toBe(1);
+  expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BottomTab' }] });
+  expect(homeStore.permission).toBe(true);
+  expect(userStore.updateFCMInfo).toHaveBeenCalledWith('push-token-1');
+  expect(analytics.events).toContainEqual({ name: 'request_push_notify', params: { accept: true } });
+  expect(uiStore.openCamera).toBe(true);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(uiStore.openCamera).toBe(false);
+});
+
+test('a refused permission still leads on, without the token', async () => {
+  const { navigation, userStore, homeStore } = show();
+  swipeTo(5);
+  await pressNext();
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
+  expect(homeStore.permission).toBe(false);
+  expect(userStore.updateFCMInfo).not.toHaveBeenCalled();
+  expect(analytics.events).toContainEqual({ name: 'request_push_notify', params: { accept: false } });
+});
+
+test('no push token: nothing is uploaded', async () => {
+  notificationPermission.granted = true;
+  push.token = undefined;
+  const { navigation, userStore } = show();
+  swipeTo(5);
+  await pressNext();
+  await settle();
+  expect(userStore.updateFCMInfo).not.toHaveBeenCalled();
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
+});
+
+test('opened from Home it goes back at the end, and Back does nothing meanwhile', async () => {
+  const { navigation } = show({ fromHome: true });
+  expect(pressHardwareBack()).toBe(true);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  swipeTo(5);
+  await pressNext();
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(navigation.reset).not.toHaveBeenCalled();
+});
+
+test('a permission request that fails keeps the last page and lets the button try again', async () => {
+  const request = jest.spyOn(notificationPermission, 'request').mockRejectedValueOnce(new Error('no prompt'));
+  const { navigation, uiStore } = show();
+  swipeTo(5);
+  await pressNext();
+  expect(navigation.reset).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(uiStore.openCamera).toBe(false);
+  await pressNext();
+  expect(request).toHaveBeenCalledTimes(2);
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
+});
+
+test('a second press while the prompt is open asks once and leaves once', async () => {
+  const { navigation } = show();
+  swipeTo(5);
+  fireEvent.press(screen.getByTestId('intro-next'));
+  fireEvent.press(screen.getByTestId('intro-next'));
+  await act(async () => undefined);
+  expect(notificationPermission.requests).toBe(1);
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
+});

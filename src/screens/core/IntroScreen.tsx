@@ -1,0 +1,129 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { Images } from '@/assets/Images';
+import type { HomeStore } from '@/stores/HomeStore';
+import type { LangStore } from '@/stores/LangStore';
+import type { UIStore } from '@/stores/UIStore';
+import type { UserStore } from '@/stores/UserStore';
+import { Theme } from '@/theme/Theme';
+
+import { askForNotifications } from './askForNotifications';
+import { BUTTON_HEIGHT, DOTS_GAP, PAGE_WIDTH, PANEL_BOTTOM } from './introLayout';
+import { IntroPage, introPages } from './IntroPage';
+import { PageDots } from './PageDots';
+import { useHardwareBack } from './useHardwareBack';
+
+export type IntroScreenProps = NativeStackScreenProps<RootStackParamList, 'Intro'> & {
+  uiStore: UIStore;
+  userStore: UserStore;
+  homeStore: HomeStore;
+  langStore: LangStore;
+};
+
+function ignoreBack(): void {}
+
+/** The onboarding pages; the last one asks for the notification permission and leads into the app. */
+function IntroScreen({ navigation, route, uiStore, userStore, homeStore, langStore }: IntroScreenProps) {
+  const fromHome = route.params?.fromHome === true;
+  // Read once: the pages keep the texts of the language in effect when they were first drawn.
+  const [pages] = useState(() => introPages(langStore.t));
+  const [index, setIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const asking = useRef(false);
+  const isLast = index === pages.length - 1;
+
+  // Only the last page's button leads on.
+  useHardwareBack(ignoreBack);
+
+  // Follows swipes and the button's moves alike, on every platform (the web has no momentum events).
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
+    setIndex(Math.min(Math.max(page, 0), pages.length - 1));
+  };
+
+  const finish = async () => {
+    // One prompt at a time: a second press while the first is answered does nothing.
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      await askForNotifications({ uiStore, userStore, homeStore });
+    } catch {
+      // The permission could not be asked: stay on the last page, the button tries again.
+      return;
+    } finally {
+      asking.current = false;
+    }
+    if (fromHome) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'BottomTab' }] });
+  };
+
+  const onNext = () => {
+    if (isLast) void finish();
+    else pager.current?.scrollTo({ x: PAGE_WIDTH * (index + 1), animated: true });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={StyleSheet.absoluteFill}
+        testID="intro-pager"
+      >
+        {pages.map((page, pageIndex) => (
+          <IntroPage key={pageIndex} page={page} />
+        ))}
+      </ScrollView>
+      <View style={styles.panel}>
+        <PageDots count={pages.length} current={index} />
+        <TouchableOpacity style={styles.button} onPress={onNext} testID="intro-next">
+          <Text style={styles.label}>{isLast ? langStore.t('premium.got_it') : langStore.t('premium.continue')}</Text>
+          <Image source={Images.IC_ARROW_RIGHT_PRELOAD} style={styles.arrow} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export default observer(IntroScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.BGColor.Black },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    gap: DOTS_GAP,
+    paddingBottom: PANEL_BOTTOM,
+  },
+  button: {
+    width: PAGE_WIDTH - 40,
+    height: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
+    backgroundColor: Theme.BGColor.Primary002,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: Theme.TextColor.White, fontSize: 24 },
+  arrow: { position: 'absolute', right: 20, width: 24, height: 24 },
+});

@@ -1,0 +1,43 @@
+import { runInAction } from 'mobx';
+
+import { analytics } from '@/platform/analytics';
+import { push } from '@/platform/push';
+import type { HomeStore } from '@/stores/HomeStore';
+import type { UIStore } from '@/stores/UIStore';
+import type { UserStore } from '@/stores/UserStore';
+import { requestNotificationPermission } from '@/utils/Utils';
+
+// The permission prompt is a system screen: `openCamera` stays set a moment after it closed.
+const SYSTEM_SCREEN_SETTLE = 1000;
+
+interface Stores {
+  uiStore: UIStore;
+  userStore: UserStore;
+  homeStore: HomeStore;
+}
+
+/**
+ * Asks for the notification permission and, when granted, uploads the push token without waiting.
+ * Resolves with the answer; rejects when the permission could not be asked.
+ */
+export async function askForNotifications({ uiStore, userStore, homeStore }: Stores): Promise<boolean> {
+  uiStore.setOpenCamera(true);
+  let granted: boolean;
+  try {
+    granted = await requestNotificationPermission();
+  } finally {
+    // Also after a failed request: no system screen is showing any more.
+    setTimeout(() => uiStore.setOpenCamera(false), SYSTEM_SCREEN_SETTLE);
+  }
+  if (granted) {
+    void push
+      .getToken()
+      .then((token) => (token ? userStore.updateFCMInfo(token) : undefined))
+      .catch(() => undefined);
+  }
+  runInAction(() => {
+    homeStore.permission = granted;
+  });
+  void analytics.logEvent('request_push_notify', { accept: granted });
+  return granted;
+}

@@ -1,0 +1,4 @@
+export const StorageKeys = {
+  MY_COLLECTION: 'MY_COLLECTION',
+  HISTORY: 'HISTORY',
+} as const;

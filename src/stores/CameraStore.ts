@@ -1,0 +1,28 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { cameraPermission } from '@/platform/cameraPermission';
+
+export class CameraStore {
+  /** The permission service's status text; screens also copy the stored answer in here. */
+  permission: string = 'unavailable';
+  showResult = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  async checkPermission(): Promise<void> {
+    try {
+      const status = await cameraPermission.checkCameraPermission();
+      runInAction(() => {
+        this.permission = status;
+      });
+    } catch {
+      // A check that cannot tell leaves the last known status.
+    }
+  }
+
+  setShowResult(value: boolean): void {
+    this.showResult = value;
+  }
+}

@@ -1,0 +1,266 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { callApi, callApiBlog, callApiCategory, getMoreApp, type BlogItem, type CategoryItem, type MoreApp } from '@/api';
+import { blogListAddress, categorySpeciesAddress, speciesListAddress, wikiPageAddress } from '@/api/addresses';
+import { isRecord } from '@/api/read';
+import { device } from '@/platform/device';
+import { getDataLocal } from '@/storage/LocalStorage';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { checkNotificationPermission } from '@/utils/Utils';
+
+import { copyBugItem, type BugItem, type CollectionItem } from './BugItem';
+import { mergeById, withCustomName, withFavourite, withHistoryEntry, withoutId } from './home/listRules';
+import { otherApps, ownAppId } from './home/moreApps';
+import { speciesOfAnswer } from './home/normaliseSpecies';
+import { createRequestCounter } from './home/requestCounter';
+import { createStoredList } from './home/storedList';
+import { languageOfLocaleId } from './LangStore';
+import type { UIStore } from './UIStore';
+import type { UserStore } from './UserStore';
+
+const PAGE_SIZE = 10;
+const ENGLISH = 'en';
+
+function isPresent(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '';
+}
+
+export class HomeStore {
+  uiStore: UIStore;
+  userStore: UserStore;
+
+  arrCategory: CategoryItem[] = [];
+  arrCurrentCategory: BugItem[] = [];
+  currentCategory = '';
+  arrBlog: BlogItem[] = [];
+  currentBlogDetail: BlogItem = { id: '' };
+  arrBugAndInsect: BugItem[] = [];
+  arrBugAndInsectSearch: BugItem[] = [];
+  countPage = 1;
+  loadMore = true;
+  isLoading = true;
+  arrMoreApp: MoreApp[] = [];
+  arrCollection: CollectionItem[] = [];
+  arrBugAndInsectHistory: BugItem[] = [];
+  currentBugDetail: BugItem = {};
+  itemSelect: BugItem = {};
+  isNavigateFromPost = false;
+  currentLanguage = ENGLISH;
+  curFamilyName = '';
+  detailDataWiki = '';
+  permission = false;
+
+  private readonly searches = createRequestCounter();
+  private readonly categoryLoads = createRequestCounter();
+  private readonly wikiProbes = createRequestCounter();
+  private readonly collection = createStoredList<CollectionItem>(
+    StorageKeys.MY_COLLECTION,
+    () => this.arrCollection,
+    (list) => this.setCollection(list),
+  );
+  private readonly history = createStoredList<BugItem>(
+    StorageKeys.HISTORY,
+    () => this.arrBugAndInsectHistory,
+    (list) => this.setHistory(list),
+  );
+
+  constructor(uiStore: UIStore, userStore: UserStore) {
+    this.uiStore = uiStore;
+    this.userStore = userStore;
+    makeAutoObservable<this, 'searches' | 'categoryLoads' | 'wikiProbes' | 'collection' | 'history'>(
+      this,
+      {
+        uiStore: false,
+        userStore: false,
+        searches: false,
+        categoryLoads: false,
+        wikiProbes: false,
+        collection: false,
+        history: false,
+      },
+      { autoBind: true },
+    );
+    void this.getCurrentLanguage();
+    void this.getCategory();
+    void this.getCollectionLocal();
+    void this.getHistory();
+    void this.getMoreAppData();
+    void this.getMoreBugAndInsect(1, '');
+    void this.getBlog(1);
+  }
+
+  // Species, categories, blogs and other apps.
+
+  async getCategory(): Promise<void> {
+    const list = await callApiCategory();
+    if (!Array.isArray(list)) return;
+    runInAction(() => {
+      this.arrCategory = list;
+    });
+  }
+
+  async getDetailCategory(uniqueClass: string, searchKey = ''): Promise<void> {
+    const request = this.categoryLoads.next();
+    this.isLoading = true;
+    this.currentCategory = uniqueClass;
+    const species = speciesOfAnswer(await callApi(categorySpeciesAddress(uniqueClass, searchKey)), false);
+    if (!this.categoryLoads.isCurrent(request)) return;
+    runInAction(() => {
+      if (species) this.arrCurrentCategory = species;
+      this.isLoading = false;
+    });
+  }
+
+  clearCurrentCategory(): void {
+    this.arrCurrentCategory = [];
+  }
+
+  /** One page of the species list; page 1 starts a new search and drops the older one's answers. */
+  async getMoreBugAndInsect(page: number, searchKey: string): Promise<void> {
+    const search = page === 1 ? this.searches.next() : this.searches.current();
+    if (page === 1) this.isLoading = true;
+    const species = speciesOfAnswer(await callApi(speciesListAddress(searchKey, page)), true);
+    if (!this.searches.isCurrent(search)) return;
+    runInAction(() => {
+      if (species) {
+        this.arrBugAndInsect = page === 1 ? species : [...this.arrBugAndInsect, ...species];
+        if (species.length < PAGE_SIZE) this.loadMore = false;
+      }
+      this.isLoading = false;
+    });
+  }
+
+  addPage(): void {
+    this.countPage += 1;
+  }
+
+  async getBlog(page: number): Promise<void> {
+    const articles = (await callApiBlog(blogListAddress(page)))?.datas;
+    if (!Array.isArray(articles)) return;
+    runInAction(() => {
+      this.arrBlog = mergeById(this.arrBlog, articles.filter(isRecord));
+    });
+  }
+
+  getDetailBlog(id: BlogItem['id']): void {
+    const article = this.arrBlog.find((entry) => entry.id === id);
+    if (article) this.currentBlogDetail = article;
+  }
+
+  clearCurrentBlogDetail(): void {
+    this.currentBlogDetail = { id: '' };
+  }
+
+  async getMoreAppData(): Promise<void> {
+    const apps = otherApps((await getMoreApp())?.data, ownAppId(device.osName));
+    if (!apps) return;
+    runInAction(() => {
+      this.arrMoreApp = apps;
+    });
+  }
+
+  /** Nothing the app reads depends on it; "Home" calls it when it first shows. */
+  getCollection(): void {}
+
+  // Current species, favourites and history.
+
+  setCurrentBug(item: BugItem): void {
+    // The species page translates these facts in place: they must not reach the record they came from.
+    this.currentBugDetail = copyBugItem(item);
+  }
+
+  getDetailBug(_item?: BugItem, fromCollection = false): void {
+    this.currentBugDetail = { ...this.currentBugDetail, fromCollection };
+  }
+
+  clearCurrentBug(): void {
+    this.currentBugDetail = {};
+  }
+
+  setItemSelected(item: BugItem): void {
+    this.itemSelect = copyBugItem(item);
+  }
+
+  setNavigateFromPost(value: boolean): void {
+    this.isNavigateFromPost = value;
+  }
+
+  addToHistory(item: BugItem): void {
+    this.history.edit((list) => withHistoryEntry(list, item));
+  }
+
+  getHistory(): Promise<void> {
+    return this.history.load();
+  }
+
+  addToCollection(item: BugItem, name?: string): void {
+    this.collection.edit((list) => withFavourite(list, item, name));
+  }
+
+  removeToCollection(id: BugItem['id']): void {
+    this.collection.edit((list) => withoutId(list, id));
+  }
+
+  /** Gives the favourite of that id the user's name; nothing changes when no favourite has it. */
+  renameCollectionItem(id: BugItem['id'], name: string): void {
+    this.collection.edit((list) => withCustomName(list, id, name));
+  }
+
+  getCollectionLocal(): Promise<void> {
+    return this.collection.load();
+  }
+
+  private setCollection(list: CollectionItem[]): void {
+    this.arrCollection = list;
+  }
+
+  private setHistory(list: BugItem[]): void {
+    this.arrBugAndInsectHistory = list;
+  }
+
+  // Content language, encyclopedia page and notification permission.
+
+  async getCurrentLanguage(): Promise<void> {
+    this.currentLanguage = languageOfLocaleId(device.getLocaleId());
+    const chosen = await getDataLocal('LANGUAGES_CHANGE');
+    if (!chosen) return;
+    runInAction(() => {
+      this.currentLanguage = chosen;
+    });
+  }
+
+  setCurrentLanguage(language: string): void {
+    this.currentLanguage = language;
+  }
+
+  setFamilyName(name: string): void {
+    this.curFamilyName = name;
+  }
+
+  /** The page of the title in that language, else the English one; the address stays when neither answers. */
+  async getDetailWiki(language: string, title: string): Promise<void> {
+    const probe = this.wikiProbes.next();
+    this.isLoading = true;
+    const own = wikiPageAddress(language, title);
+    const english = wikiPageAddress(ENGLISH, title);
+    let address: string | undefined;
+    if (isPresent(await callApi(own))) address = own;
+    else if (isPresent(await callApi(english))) address = english;
+    if (!this.wikiProbes.isCurrent(probe)) return;
+    runInAction(() => {
+      if (address) this.detailDataWiki = address;
+      this.isLoading = false;
+    });
+  }
+
+  async checkPermissionNoti(): Promise<void> {
+    try {
+      const granted = await checkNotificationPermission();
+      runInAction(() => {
+        this.permission = granted;
+      });
+    } catch {
+      // The permission keeps its value when it cannot be read.
+    }
+  }
+}

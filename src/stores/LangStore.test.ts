@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+import { reaction } from 'mobx';
+
+import { resetDeviceFacts, setDeviceFacts } from '@/platform/device/fake';
+
+import type { HomeStore } from './HomeStore';
+import { LangStore } from './LangStore';
+import type { UIStore } from './UIStore';
+
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function startedStore(localeId = 'en_US') {
+  setDeviceFacts({ localeId });
+  const homeStore = { setCurrentLanguage: jest.fn() };
+  const store = new LangStore({} as UIStore, homeStore as unknown as HomeStore);
+  await settle();
+  return { store, homeStore };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetDeviceFacts();
+  dayjs.locale('en');
+});
+
+describe('device language', () => {
+  test.each([
+    ['fr_FR', 'fr'],
+    ['pt_BR', 'en'],
+    ['de', 'de'],
+    ['ja_JP', 'ja'],
+    ['fr-FR', 'en'],
+    ['FR_fr', 'en'],
+    ['', 'en'],
+  ])('locale identifier %j gives %j', async (localeId, language) => {
+    const { store } = await startedStore(localeId);
+    expect(store.deviceLanguage).toBe(language);
+    expect(store.curLanguage).toBe(language);
+  });
+
+  test('the interface and relative dates start in the device language', async () => {
+    const { store } = await startedStore('fr_FR');
+    expect(store.t('reconnected')).not.toBe('Reconnected');
+    expect(store.t('reconnected')).toBe(store.i18n.getFixedT('fr')('reconnected'));
+    expect(dayjs.locale()).toBe('fr');
+    expect(dayjs().subtract(2, 'hour').fromNow()).toBe('il y a 2 heures');
+  });
+});
+
+describe('stored choice', () => {
+  test('wins over the device language', async () => {
+    await AsyncStorage.setItem('LANGUAGES_CHANGE', 'ja');
+    const { store } = await startedStore('en_US');
+    expect(store.curLanguage).toBe('ja');
+    expect(store.deviceLanguage).toBe('en');
+    expect(dayjs.locale()).toBe('ja');
+    expect(store.t('premium.continue')).toBe(store.i18n.getFixedT('ja')('premium.continue'));
+  });
+
+  test('an empty one counts as none', async () => {
+    await AsyncStorage.setItem('LANGUAGES_CHANGE', '');
+    const { store } = await startedStore('de_DE');
+    expect(store.curLanguage).toBe('de');
+  });
+});
+
+describe('t', () => {
+  test('falls back to English for a key the table lacks, and to the key when English lacks it too', async () => {
+    const { store } = await startedStore('de_DE');
+    expect(store.t('bug_detail.translating')).toBe('Wird übersetzt');
+    expect(store.t('popular')).toBe('Popular');
+    expect(store.t('bug_detail.no_such_label')).toBe('bug_detail.no_such_label');
+    expect(store.t('noConnection')).toContain('\n');
+  });
+
+  test('is English before the stored choice has been read', () => {
+    setDeviceFacts({ localeId: 'de_DE' });
+    const store = new LangStore({} as UIStore, { setCurrentLanguage: jest.fn() } as unknown as HomeStore);
+    expect(store.curLanguage).toBe('en');
+    expect(store.t('reconnected')).toBe('Reconnected');
+  });
+});
+
+describe('changeLang', () => {
+  test('switches at once, moves the content language and stores the choice', async () => {
+    const { store, homeStore } = await startedStore('en_US');
+    const before = store.t;
+    const drawn: unknown[] = [];
+    const stop = reaction(() => store.t, (t) => drawn.push(t));
+
+    const pending = store.changeLang('vi');
+    stop();
+    expect(drawn).toEqual([store.t]);
+    expect(store.curLanguage).toBe('vi');
+    expect(homeStore.setCurrentLanguage).toHaveBeenCalledWith('vi');
+    expect(store.t).not.toBe(before);
+    expect(store.t('reconnected')).toBe(store.i18n.getFixedT('vi')('reconnected'));
+    expect(store.t('reconnected')).not.toBe('Reconnected');
+
+    await pending;
+    expect(await AsyncStorage.getItem('LANGUAGES_CHANGE')).toBe('vi');
+    // The caller sets the date locale, not the store.
+    expect(dayjs.locale()).toBe('en');
+  });
+
+  test('hands out a translator that a later catalogue switch does not change', async () => {
+    const { store } = await startedStore('en_US');
+    await store.changeLang('de');
+    const german = store.t;
+    await store.i18n.changeLanguage('fr');
+    expect(german('bug_detail.translating')).toBe('Wird übersetzt');
+  });
+
+  test('is the language of the next start', async () => {
+    const first = await startedStore('en_US');
+    await first.store.changeLang('de');
+    const { store } = await startedStore('en_US');
+    expect(store.curLanguage).toBe('de');
+    expect(dayjs.locale()).toBe('de');
+  });
+});

@@ -1,0 +1,84 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import type { AlertData } from './AlertData';
+
+export const TOAST_DURATION = 500;
+const HIDE_LOADING_FOLLOW_UP_DELAY = 200;
+const DEFAULT_LOADING_MESSAGE = 'Loading...';
+
+/** The shell's toast element, handed over once it is drawn. */
+export interface ToastHandle {
+  show(message: string, duration: number): void;
+}
+
+export class UIStore {
+  loadingIds: string[] = [];
+  loadingMess = DEFAULT_LOADING_MESSAGE;
+  alertData: AlertData = {};
+  toast: ToastHandle | undefined = undefined;
+  keyboardHeight = 0;
+  isActiveFocus = false;
+  openCamera = false;
+  showRate = false;
+  isShowBubble = true;
+  target_version = '1.0';
+
+  constructor() {
+    makeAutoObservable(this, { toast: observableRef, alertData: observableRef }, { autoBind: true });
+  }
+
+  get shouldShowLoading(): boolean {
+    return this.loadingIds.length > 0;
+  }
+
+  showLoading(id: string, message?: string): void {
+    this.loadingIds.push(id);
+    this.loadingMess = message ? message : DEFAULT_LOADING_MESSAGE;
+  }
+
+  hideLoading(id?: string, followUp?: () => void): void {
+    if (id) {
+      const index = this.loadingIds.indexOf(id);
+      if (index >= 0) this.loadingIds.splice(index, 1);
+    } else {
+      this.loadingIds = [];
+    }
+    setTimeout(() => followUp?.(), HIDE_LOADING_FOLLOW_UP_DELAY);
+  }
+
+  showCommonAlert(data: AlertData): void {
+    this.alertData = data;
+  }
+
+  hideCommonAlert(): void {
+    this.alertData = {};
+  }
+
+  setToast(toast: ToastHandle | null | undefined): void {
+    this.toast = toast ?? undefined;
+  }
+
+  showToast(message: string): void {
+    this.toast?.show(message, TOAST_DURATION);
+  }
+
+  setActiveFocus(value: boolean): void {
+    this.isActiveFocus = value;
+  }
+
+  setOpenCamera(value: boolean): void {
+    this.openCamera = value;
+  }
+
+  setKeyboardHeight(value: number): void {
+    this.keyboardHeight = value;
+  }
+
+  setShowRate(value: boolean): void {
+    this.showRate = value;
+  }
+
+  showBubble(value: boolean): void {
+    this.isShowBubble = value;
+  }
+}

@@ -1,0 +1,3 @@
+// Tests see the same development configuration as `npm start`.
+require('../../scripts/env').loadEnv();
+process.env.TZ = 'UTC';
