@@ -14,7 +14,10 @@ afterAll(async () => {
 
 describe('app shell in the browser', () => {
   test('draws the background and the start screen with the text defaults, without console errors', async () => {
-    const { context, page, errors } = await openApp(browser);
+    // The shell is the subject here, not the server: every server request gets an empty answer.
+    const { context, page, errors } = await openApp(browser, async (newPage) => {
+      await newPage.route(`${process.env.EXPO_PUBLIC_SERVER_HOST}/**`, (route) => route.fulfill({ status: 200, json: {} }));
+    });
     await page.getByTestId('app-background').waitFor();
     // The start screen stays in the stack beneath whatever it leads on to.
     await page.getByText('Quorvel', { exact: true }).waitFor({ state: 'attached' });
