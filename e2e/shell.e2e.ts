@@ -18,7 +18,10 @@ describe('app shell in the browser', () => {
     const { context, page, errors } = await openApp(browser, async (newPage) => {
       await newPage.route(`${process.env.EXPO_PUBLIC_SERVER_HOST}/**`, (route) => route.fulfill({ status: 200, json: {} }));
     });
-    await page.getByTestId('app-background').waitFor();
+    const background = page.getByTestId('app-background');
+    await background.waitFor();
+    // The picture covers the window exactly, not at its own pixel size.
+    expect(await background.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     // The start screen stays in the stack beneath whatever it leads on to.
     await page.getByText('Quorvel', { exact: true }).waitFor({ state: 'attached' });
     await screenshot(page, 'shell');

@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Images } from '@/assets/Images';
 import { CommonAlert } from '@/components/CommonAlert';
+import { FillImage } from '@/components/FillImage';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Toast } from '@/components/Toast';
 import type { ToastHandle } from '@/stores/UIStore';
@@ -28,7 +29,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <Image source={Images.IMG_BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} testID="app-background" />
+        <FillImage source={Images.IMG_BACKGROUND} testID="app-background" />
         <NavigationContainer ref={navigationRef} theme={navigationTheme}>
           <RootStack stores={stores} />
         </NavigationContainer>

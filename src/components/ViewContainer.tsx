@@ -1,7 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/assets/Images';
+
+import { FillImage } from './FillImage';
 
 export interface ViewContainerProps {
   child?: ReactNode;
@@ -12,9 +14,10 @@ export interface ViewContainerProps {
 /** A page frame over its own copy of the app's background picture. */
 function ViewContainerView({ child, moreStyle, testID }: ViewContainerProps) {
   return (
-    <ImageBackground source={Images.IMG_BACKGROUND} resizeMode="stretch" style={[styles.frame, moreStyle]} testID={testID}>
+    <View style={[styles.frame, moreStyle]} testID={testID}>
+      <FillImage source={Images.IMG_BACKGROUND} resizeMode="stretch" />
       {child}
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { IntroPictures } from '@/assets/introPictures';
+import { FillImage } from '@/components/FillImage';
 import type { Translate } from '@/stores/LangStore';
 import { Theme } from '@/theme/Theme';
 
@@ -28,7 +29,7 @@ export function introPages(t: Translate): IntroPageData[] {
 export function IntroPage({ page }: { page: IntroPageData }) {
   return (
     <View style={styles.page}>
-      <Image source={page.picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <FillImage source={page.picture} />
       <LinearGradient colors={['transparent', Theme.BGColor.Black]} style={styles.shade} />
       <View style={styles.texts}>
         <Text style={styles.title}>{page.title}</Text>
