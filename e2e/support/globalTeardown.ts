@@ -1,6 +1,9 @@
 import type { Server } from 'node:http';
 
+import { stopProcess } from './processes';
+
 export default async function globalTeardown(): Promise<void> {
-  const web = (globalThis as typeof globalThis & { e2eWeb?: Server }).e2eWeb;
-  await new Promise((resolve) => (web ? web.close(resolve) : resolve(undefined)));
+  const shared = globalThis as typeof globalThis & { e2eWeb?: Server; e2eServerPid?: number };
+  stopProcess(shared.e2eServerPid);
+  await new Promise((resolve) => (shared.e2eWeb ? shared.e2eWeb.close(resolve) : resolve(undefined)));
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -35,6 +35,8 @@ export type IntroScreenProps = NativeStackScreenProps<RootStackParamList, 'Intro
 
 function ignoreBack(): void {}
 
+const SETTLE_DELAY = 150;
+
 /** The onboarding pages; the last one asks for the notification permission and leads into the app. */
 function IntroScreen({ navigation, route, uiStore, userStore, homeStore, langStore }: IntroScreenProps) {
   const fromHome = route.params?.fromHome === true;
@@ -42,6 +44,11 @@ function IntroScreen({ navigation, route, uiStore, userStore, homeStore, langSto
   const [pages] = useState(() => introPages(langStore.t));
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // The page the pager is heading for: a press during the scroll goes on from there, not from
+  // the page the scroll happens to be passing.
+  const target = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
   const asking = useRef(false);
   const isLast = index === pages.length - 1;
 
@@ -50,8 +57,13 @@ function IntroScreen({ navigation, route, uiStore, userStore, homeStore, langSto
 
   // Follows swipes and the button's moves alike, on every platform (the web has no momentum events).
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
-    setIndex(Math.min(Math.max(page, 0), pages.length - 1));
+    const page = Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH), 0), pages.length - 1);
+    setIndex(page);
+    // Once the pager has come to rest (a swipe included), it heads nowhere but where it is.
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      target.current = page;
+    }, SETTLE_DELAY);
   };
 
   const finish = async () => {
@@ -71,8 +83,12 @@ function IntroScreen({ navigation, route, uiStore, userStore, homeStore, langSto
   };
 
   const onNext = () => {
-    if (isLast) void finish();
-    else pager.current?.scrollTo({ x: PAGE_WIDTH * (index + 1), animated: true });
+    if (isLast) {
+      void finish();
+      return;
+    }
+    target.current = Math.min(Math.max(target.current, index) + 1, pages.length - 1);
+    pager.current?.scrollTo({ x: PAGE_WIDTH * target.current, animated: true });
   };
 
   return (

@@ -1,0 +1,85 @@
+import type { Browser, Page } from 'playwright-core';
+
+import fr from '../src/i18n/fr';
+
+import { launchBrowser, openApp, screenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+function registration(page: Page) {
+  return page.waitForResponse(
+    (response) => response.url().endsWith('/api/v1/users') && response.request().method() === 'PUT',
+  );
+}
+
+describe('first open', () => {
+  test('start screen, language choice, six onboarding pages, then the tab bar; a reload goes straight there', async () => {
+    const registered = (async () => {
+      const { context, page, errors } = await openApp(browser);
+      return { context, page, errors };
+    })();
+    const { context, page, errors } = await registered;
+
+    await page.getByText('Identify fish all over the world').waitFor({ state: 'attached' });
+    await page.getByTestId('language-confirm').waitFor();
+    await screenshot(page, 'language');
+
+    await page.getByTestId('language-item-fr').click();
+    await page.getByTestId('language-confirm').click();
+    const pager = page.getByTestId('intro-pager');
+    await pager.waitFor();
+    // The choice applies at once: the onboarding speaks French.
+    await page.getByTestId('intro-next').getByText(fr.premium.continue, { exact: true }).waitFor();
+    for (let index = 1; index <= 6; index += 1) {
+      // Each page as the user sees it once the pager has come to rest on it.
+      await pager.evaluate(
+        (element, offset) =>
+          new Promise<void>((resolve) => {
+            const check = () => (Math.abs(element.scrollLeft - offset) < 1 ? resolve() : setTimeout(check, 50));
+            check();
+          }),
+        (index - 1) * 390,
+      );
+      await screenshot(page, `intro-${index}`);
+      await page.getByTestId('intro-next').click();
+    }
+    await page.getByTestId('bottom-tab').waitFor();
+    await screenshot(page, 'bottom-tab');
+
+    const again = registration(page);
+    await page.reload();
+    const answer = await again;
+    expect(answer.status()).toBe(200);
+    expect(await answer.json()).toMatchObject({ deviceId: expect.any(String), id: expect.anything() });
+    await page.getByTestId('bottom-tab').waitFor();
+    expect(await page.getByTestId('language-confirm').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('LANGUAGES_CHANGE'))).toBe('fr');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('offline at start shows the offline layer; the retry leads on once the network is back', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByTestId('language-confirm').waitFor();
+    // The app's own files still reach the page (fetched outside the browser); everything else
+    // finds no network.
+    await context.route(`${process.env.E2E_BASE_URL}/**`, async (route) => route.fulfill({ response: await route.fetch() }));
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('preload-offline').waitFor();
+    await screenshot(page, 'preload-offline');
+    await context.setOffline(false);
+    await page.getByTestId('preload-retry').click();
+    // The first load already counted as the first open, so this start goes straight to the tabs.
+    await page.getByTestId('bottom-tab').waitFor();
+    await context.close();
+  });
+});

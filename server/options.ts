@@ -1,0 +1,57 @@
+import path from 'node:path';
+
+export interface ServerOptions {
+  /** Folder that holds the database file and the uploaded pictures. */
+  dataDir: string;
+  /** The "Api-Key" value the notification list must carry. */
+  notifyApiKey: string;
+  /** Address the app reaches the server by; picture and page addresses are built on it. */
+  publicBaseUrl: string;
+  /** This app's own store identities, listed in the more-apps documents. */
+  ownApp: { packageName: string; appleId: string };
+  /** Largest accepted picture upload, in bytes. */
+  maxUploadBytes?: number;
+  /** Lifetime of an assistant client key (`cId`). */
+  chatKeyTtlSeconds?: number;
+  /** Time the assistant "thinks" before its reply is completed. */
+  assistantReplyDelayMs?: number;
+  /** A new device gets a friend request from a seed user, so its community screens are not empty. */
+  greetNewUsers?: boolean;
+  /** Clock, replaceable in tests. */
+  now?: () => number;
+  logger?: boolean;
+}
+
+// Settings are read by name: the app's Babel preset, which tests run through, rewrites literal
+// `process.env.EXPO_PUBLIC_…` reads into an import that only the bundler can resolve.
+const optional = (name: string) => process.env[name] || undefined;
+
+export function required(name: string): string {
+  const value = optional(name);
+  if (!value) throw new Error(`${name} is not set (run through scripts/with-env.js)`);
+  return value;
+}
+
+function wholeNumber(name: string, text: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number above 0, not "${text}"`);
+  return value;
+}
+
+/** Options of the development server, from the development configuration. */
+export function optionsFromEnv(): ServerOptions & { port: number } {
+  const port = wholeNumber('SERVER_PORT', required('SERVER_PORT'));
+  const ttl = optional('SERVER_CHAT_KEY_TTL_SECONDS');
+  return {
+    port,
+    dataDir: path.resolve(required('SERVER_DATA_DIR')),
+    notifyApiKey: required('EXPO_PUBLIC_NOTIFY_API_KEY'),
+    publicBaseUrl: optional('EXPO_PUBLIC_SERVER_HOST') ?? `http://127.0.0.1:${port}`,
+    ownApp: {
+      packageName: required('EXPO_PUBLIC_APP_PACKAGE_NAME'),
+      appleId: required('EXPO_PUBLIC_APPLE_ID'),
+    },
+    chatKeyTtlSeconds: ttl ? wholeNumber('SERVER_CHAT_KEY_TTL_SECONDS', ttl) : undefined,
+    logger: true,
+  };
+}

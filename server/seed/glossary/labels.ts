@@ -1,0 +1,36 @@
+// The species page's labels as the app's English table words them, in the seven languages.
+import type { Glossed } from './languages';
+
+export const LABELS: Glossed[] = [
+  { en: 'Species:', vi: 'Loài:', it: 'Specie:', de: 'Art:', es: 'Especie:', ja: '種:', fr: 'Espèce :' },
+  { en: 'Binomial name', vi: 'Danh pháp hai phần', it: 'Nomenclatura binomiale', de: 'Binomialname', es: 'Nombre binomial', ja: '二名法名', fr: 'Nom binominal' },
+  { en: 'Scientific classification', vi: 'Phân loại khoa học', it: 'Classificazione scientifica', de: 'Systematik', es: 'Clasificación científica', ja: '分類', fr: 'Classification scientifique' },
+  { en: 'Scientific Name', vi: 'Tên khoa học', it: 'Nome scientifico', de: 'Wissenschaftlicher Name', es: 'Nombre científico', ja: '学名', fr: 'Nom scientifique' },
+  { en: 'Kingdom', vi: 'Giới', it: 'Regno', de: 'Reich', es: 'Reino', ja: '界', fr: 'Règne' },
+  { en: 'Phylum', vi: 'Ngành', it: 'Phylum', de: 'Stamm', es: 'Filo', ja: '門', fr: 'Embranchement' },
+  { en: 'Class', vi: 'Lớp', it: 'Classe', de: 'Klasse', es: 'Clase', ja: '綱', fr: 'Classe' },
+  { en: 'Order', vi: 'Bộ', it: 'Ordine', de: 'Ordnung', es: 'Orden', ja: '目', fr: 'Ordre' },
+  { en: 'Family', vi: 'Họ', it: 'Famiglia', de: 'Familie', es: 'Familia', ja: '科', fr: 'Famille' },
+  { en: 'Genus', vi: 'Chi', it: 'Genere', de: 'Gattung', es: 'Género', ja: '属', fr: 'Genre' },
+  { en: 'Information', vi: 'Thông tin', it: 'Informazioni', de: 'Informationen', es: 'Información', ja: '情報', fr: 'Informations' },
+  { en: 'Common name', vi: 'Tên thường gọi', it: 'Nome comune', de: 'Trivialname', es: 'Nombre común', ja: '一般名', fr: 'Nom commun' },
+  { en: 'Locations', vi: 'Vị trí', it: 'Località', de: 'Verbreitung', es: 'Ubicaciones', ja: '分布', fr: 'Localisations' },
+  { en: 'Average litter size', vi: 'Số con trung bình mỗi lứa', it: 'Dimensione media della covata', de: 'Durchschnittliche Wurfgröße', es: 'Tamaño medio de la camada', ja: '平均産卵・出産数', fr: 'Taille moyenne de la portée' },
+  { en: 'Biggest threat', vi: 'Mối đe dọa lớn nhất', it: 'Minaccia principale', de: 'Größte Bedrohung', es: 'Mayor amenaza', ja: '最大の脅威', fr: 'Plus grande menace' },
+  { en: 'Diet', vi: 'Chế độ ăn', it: 'Dieta', de: 'Ernährung', es: 'Dieta', ja: '食性', fr: 'Régime alimentaire' },
+  { en: 'Favorite food', vi: 'Thức ăn ưa thích', it: 'Cibo preferito', de: 'Lieblingsnahrung', es: 'Comida favorita', ja: '好物', fr: 'Nourriture préférée' },
+  { en: 'Fun fact', vi: 'Sự thật thú vị', it: 'Curiosità', de: 'Wissenswertes', es: 'Dato curioso', ja: '豆知識', fr: 'Anecdote' },
+  { en: 'Group behavior', vi: 'Hành vi bầy đàn', it: 'Comportamento sociale', de: 'Gruppenverhalten', es: 'Comportamiento grupal', ja: '群れの行動', fr: 'Comportement de groupe' },
+  { en: 'Habitat', vi: 'Môi trường sống', it: 'Habitat', de: 'Lebensraum', es: 'Hábitat', ja: '生息地', fr: 'Habitat' },
+  { en: 'Life style', vi: 'Lối sống', it: 'Stile di vita', de: 'Lebensweise', es: 'Estilo de vida', ja: '生活様式', fr: 'Mode de vie' },
+  { en: 'Main Prey', vi: 'Con mồi chính', it: 'Preda principale', de: 'Hauptbeute', es: 'Presa principal', ja: '主な獲物', fr: 'Proie principale' },
+  { en: 'Most distinctive feature', vi: 'Đặc điểm nổi bật nhất', it: 'Caratteristica più distintiva', de: 'Auffälligstes Merkmal', es: 'Rasgo más distintivo', ja: '最も特徴的な点', fr: 'Caractéristique la plus distinctive' },
+  { en: 'Name of young', vi: 'Tên gọi con non', it: 'Nome dei piccoli', de: 'Name der Jungtiere', es: 'Nombre de las crías', ja: '幼体の呼び名', fr: 'Nom des petits' },
+  { en: 'Optimum pH Level', vi: 'Độ pH tối ưu', it: 'Livello di pH ottimale', de: 'Optimaler pH-Wert', es: 'Nivel de pH óptimo', ja: '最適pH', fr: 'pH optimal' },
+  { en: 'Other name', vi: 'Tên khác', it: 'Altro nome', de: 'Anderer Name', es: 'Otro nombre', ja: '別名', fr: 'Autre nom' },
+  { en: 'Predators', vi: 'Kẻ săn mồi', it: 'Predatori', de: 'Fressfeinde', es: 'Depredadores', ja: '天敵', fr: 'Prédateurs' },
+  { en: 'Prey', vi: 'Con mồi', it: 'Prede', de: 'Beute', es: 'Presas', ja: '獲物', fr: 'Proies' },
+  { en: 'Slogan', vi: 'Khẩu hiệu', it: 'Slogan', de: 'Slogan', es: 'Eslogan', ja: 'キャッチフレーズ', fr: 'Slogan' },
+  // The app hides a fact whose value reads as its table's "undefined".
+  { en: 'undefined', vi: 'không xác định', it: 'non definito', de: 'nicht definiert', es: 'indefinida', ja: '未定義', fr: 'indéfinie' },
+];
