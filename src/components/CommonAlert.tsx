@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import type { LangStore } from '@/stores/LangStore';
 import type { UIStore } from '@/stores/UIStore';
 import { Theme } from '@/theme/Theme';
 
@@ -10,7 +11,7 @@ import { useReduceTransparency } from './useReduceTransparency';
 
 export interface CommonAlertProps {
   uiStore: UIStore;
-  langStore: { t(key: string): string };
+  langStore: LangStore;
 }
 
 export const CommonAlert = observer(function CommonAlert({ uiStore, langStore }: CommonAlertProps) {
