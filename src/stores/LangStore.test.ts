@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import { reaction } from 'mobx';
 
+import { isTranslationKey } from '@/i18n/keys';
 import { resetDeviceFacts, setDeviceFacts } from '@/platform/device/fake';
 
 import type { HomeStore } from './HomeStore';
@@ -68,12 +69,32 @@ describe('stored choice', () => {
 });
 
 describe('t', () => {
-  test('falls back to English for a key the table lacks, and to the key when English lacks it too', async () => {
+  test('falls back to English for a key the table lacks', async () => {
     const { store } = await startedStore('de_DE');
     expect(store.t('bug_detail.translating')).toBe('Wird übersetzt');
     expect(store.t('popular')).toBe('Popular');
-    expect(store.t('bug_detail.no_such_label')).toBe('bug_detail.no_such_label');
     expect(store.t('noConnection')).toContain('\n');
+  });
+
+  test('a mistyped key fails the type-check; at run time it reads as itself', async () => {
+    const { store } = await startedStore('de_DE');
+    // @ts-expect-error -- no such key in the key tree
+    expect(store.t('bug_detail.translatng')).toBe('bug_detail.translatng');
+  });
+
+  test.each([
+    ['bug_detail.translating', true],
+    ['noConnection', true],
+    ['lang.tiengviet', true],
+    ['bug_detail', false],
+    ['bug_detail.', false],
+    ['noConnection.x', false],
+    ['bug_detail.translating.x', false],
+    ['toString', false],
+    ['home.constructor', false],
+    ['', false],
+  ])('a key built at run time: %j names a text: %s', async (key, known) => {
+    expect(isTranslationKey(key)).toBe(known);
   });
 
   test('is English before the stored choice has been read', () => {

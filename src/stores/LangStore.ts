@@ -10,6 +10,7 @@ import { createInstance, type i18n as Catalogue, type Resource } from 'i18next';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { languageCodes, tables } from '@/i18n';
+import type { TranslationKey } from '@/i18n/keys';
 import { device } from '@/platform/device';
 import { getDataLocal, saveDataLocal } from '@/storage/LocalStorage';
 
@@ -23,8 +24,11 @@ const FALLBACK_LANGUAGE = 'en';
 
 export type LanguageCode = (typeof languageCodes)[number];
 
-/** The text of a key in the language of the translator. */
-export type Translate = (key: string) => string;
+/**
+ * The text of a key in the language of the translator. Only keys of the key tree type-check; a key
+ * assembled at run time passes `isTranslationKey` first.
+ */
+export type Translate = (key: TranslationKey) => string;
 
 const resources: Resource = Object.fromEntries(languageCodes.map((code) => [code, { translation: tables[code] }]));
 
