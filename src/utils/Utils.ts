@@ -1,6 +1,7 @@
 import { analytics } from '@/platform/analytics';
 import { nativeAlert } from '@/platform/nativeAlert';
 import { notificationPermission } from '@/platform/notificationPermission';
+import type { PermissionAnswer } from '@/platform/notificationPermission/types';
 
 export function logEventScreen(name: string): void {
   void analytics.logEvent(name).catch(() => undefined);
@@ -10,7 +11,8 @@ export function checkNotificationPermission(): Promise<boolean> {
   return notificationPermission.check();
 }
 
-export function requestNotificationPermission(): Promise<boolean> {
+/** Granted, refused, or failed when the platform could not ask (asking again may then work). */
+export function requestNotificationPermission(): Promise<PermissionAnswer> {
   return notificationPermission.request();
 }
 

@@ -1,14 +1,19 @@
-import type { NotificationPermission } from './types';
+import type { NotificationPermission, PermissionAnswer } from './types';
 
-/** `granted` is what the platform answers; `requests` counts the prompts shown. */
+/**
+ * `granted` is what the platform answers; with `failing` set a request fails the way the real one
+ * does (no answer, no rejection). `requests` counts the prompts asked for.
+ */
 export const notificationPermission = {
   granted: false as boolean,
+  failing: false as boolean,
   requests: 0,
   async check() {
     return this.granted;
   },
-  async request() {
+  async request(): Promise<PermissionAnswer> {
     this.requests += 1;
-    return this.granted;
+    if (this.failing) return 'failed';
+    return this.granted ? 'granted' : 'refused';
   },
-} satisfies NotificationPermission & { granted: boolean; requests: number };
+} satisfies NotificationPermission & { granted: boolean; failing: boolean; requests: number };

@@ -10,6 +10,7 @@ jest.mock('expo-notifications', () => ({
 }));
 
 const getPermissions = Notifications.getPermissionsAsync as jest.Mock;
+const requestPermissions = Notifications.requestPermissionsAsync as jest.Mock;
 
 function onPlatform(os: 'ios' | 'android', version: number | string) {
   jest.replaceProperty(Platform, 'OS', os);
@@ -50,5 +51,34 @@ describe('notification permission', () => {
     onPlatform('ios', '17.0');
     getPermissions.mockRejectedValue(new Error('no module'));
     expect(await notificationPermission.check()).toBe(false);
+  });
+
+  test.each([
+    [PermissionsAndroid.RESULTS.GRANTED, 'granted'],
+    [PermissionsAndroid.RESULTS.DENIED, 'refused'],
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 'refused'],
+  ])('an Android 13 prompt answered %s is %s', async (result, answer) => {
+    onPlatform('android', 33);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result);
+    expect(await notificationPermission.request()).toBe(answer);
+  });
+
+  test.each([
+    [Notifications.IosAuthorizationStatus.AUTHORIZED, 'granted'],
+    [Notifications.IosAuthorizationStatus.DENIED, 'refused'],
+  ])('an iOS prompt ending in status %s is %s', async (status, answer) => {
+    onPlatform('ios', '17.0');
+    requestPermissions.mockResolvedValue({ granted: false, status: 'undetermined', ios: { status } });
+    expect(await notificationPermission.request()).toBe(answer);
+  });
+
+  test.each([
+    ['android', 33],
+    ['ios', '17.0'],
+  ] as const)('a request the %s platform cannot make fails, without rejecting', async (os, version) => {
+    onPlatform(os, version);
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
+    requestPermissions.mockRejectedValue(new Error('no module'));
+    expect(await notificationPermission.request()).toBe('failed');
   });
 });

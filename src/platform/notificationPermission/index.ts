@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { NotificationPermission } from './types';
+import type { NotificationPermission, PermissionAnswer } from './types';
 
 const RUNTIME_PERMISSION_API_LEVEL = 33;
 
@@ -20,27 +20,34 @@ function isAuthorised(response: Notifications.NotificationPermissionsStatus): bo
   return response.granted;
 }
 
-async function safely(decide: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await decide();
-  } catch {
-    return false;
-  }
-}
-
 const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 
+async function isGranted(): Promise<boolean> {
+  return usesRuntimePermission()
+    ? PermissionsAndroid.check(POST_NOTIFICATIONS)
+    : isAuthorised(await Notifications.getPermissionsAsync());
+}
+
+async function askForGrant(): Promise<boolean> {
+  return usesRuntimePermission()
+    ? (await PermissionsAndroid.request(POST_NOTIFICATIONS)) === PermissionsAndroid.RESULTS.GRANTED
+    : isAuthorised(await Notifications.requestPermissionsAsync());
+}
+
 export const notificationPermission = {
-  check: () =>
-    safely(async () =>
-      usesRuntimePermission()
-        ? PermissionsAndroid.check(POST_NOTIFICATIONS)
-        : isAuthorised(await Notifications.getPermissionsAsync()),
-    ),
-  request: () =>
-    safely(async () =>
-      usesRuntimePermission()
-        ? (await PermissionsAndroid.request(POST_NOTIFICATIONS)) === PermissionsAndroid.RESULTS.GRANTED
-        : isAuthorised(await Notifications.requestPermissionsAsync()),
-    ),
+  async check() {
+    try {
+      return await isGranted();
+    } catch {
+      return false;
+    }
+  },
+  async request(): Promise<PermissionAnswer> {
+    try {
+      return (await askForGrant()) ? 'granted' : 'refused';
+    } catch {
+      // The platform gave no answer: the user was asked nothing, or the answer was lost.
+      return 'failed';
+    }
+  },
 } satisfies NotificationPermission;

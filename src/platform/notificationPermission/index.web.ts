@@ -1,4 +1,4 @@
-import type { NotificationPermission } from './types';
+import type { NotificationPermission, PermissionAnswer } from './types';
 
 function supported(): boolean {
   return typeof window !== 'undefined' && 'Notification' in window;
@@ -8,12 +8,14 @@ export const notificationPermission = {
   async check() {
     return supported() && Notification.permission === 'granted';
   },
-  async request() {
-    if (!supported()) return false;
+  async request(): Promise<PermissionAnswer> {
+    // A browser without notifications answers for good: asking again cannot change it.
+    if (!supported()) return 'refused';
     try {
-      return (await Notification.requestPermission()) === 'granted';
+      // "default" (the prompt dismissed) counts as refused, as the browser itself treats it.
+      return (await Notification.requestPermission()) === 'granted' ? 'granted' : 'refused';
     } catch {
-      return false;
+      return 'failed';
     }
   },
 } satisfies NotificationPermission;

@@ -3,7 +3,7 @@ import { observable } from 'mobx';
 import { ScrollView } from 'react-native';
 
 import { analytics } from '@/platform/analytics/fake';
-import { notificationPermission as permissionFake } from '@/platform/notificationPermission/fake';
+import { notificationPermission } from '@/platform/notificationPermission/fake';
 import { push } from '@/platform/push/fake';
 import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
@@ -17,9 +17,6 @@ import { fakeNavigation, pressHardwareBack, renderScreen, screenProps, watchBack
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/notificationPermission', () => jest.requireActual('@/platform/notificationPermission/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-
-// The fake's answer is typed by its initial value; the tests set both answers.
-const notificationPermission = permissionFake as Omit<typeof permissionFake, 'granted'> & { granted: boolean };
 
 const english: Record<string, string> = { 'premium.continue': 'Continue', 'premium.got_it': 'Got it' };
 const langStore = { t: (key: string) => english[key] ?? key } as unknown as LangStore;
@@ -56,6 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   watchBackHandlers();
   notificationPermission.granted = false;
+  notificationPermission.failing = false;
   notificationPermission.requests = 0;
   push.token = 'push-token-1';
   analytics.events.length = 0;
@@ -132,15 +130,20 @@ test('opened from Home it goes back at the end, and Back does nothing meanwhile'
 });
 
 test('a permission request that fails keeps the last page and lets the button try again', async () => {
-  const request = jest.spyOn(notificationPermission, 'request').mockRejectedValueOnce(new Error('no prompt'));
-  const { navigation, uiStore } = show();
+  notificationPermission.failing = true;
+  const { navigation, uiStore, homeStore } = show();
+  homeStore.permission = true;
   swipeTo(5);
   await pressNext();
   expect(navigation.reset).not.toHaveBeenCalled();
+  expect(screen.getByText('Got it')).toBeTruthy();
+  expect(homeStore.permission).toBe(true);
+  expect(analytics.events).toEqual([]);
   act(() => jest.advanceTimersByTime(1000));
   expect(uiStore.openCamera).toBe(false);
+  notificationPermission.failing = false;
   await pressNext();
-  expect(request).toHaveBeenCalledTimes(2);
+  expect(notificationPermission.requests).toBe(2);
   expect(navigation.reset).toHaveBeenCalledTimes(1);
 });
 

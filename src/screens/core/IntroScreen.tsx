@@ -70,14 +70,10 @@ function IntroScreen({ navigation, route, uiStore, userStore, homeStore, langSto
     // One prompt at a time: a second press while the first is answered does nothing.
     if (asking.current) return;
     asking.current = true;
-    try {
-      await askForNotifications({ uiStore, userStore, homeStore });
-    } catch {
-      // The permission could not be asked: stay on the last page, the button tries again.
-      return;
-    } finally {
-      asking.current = false;
-    }
+    const granted = await askForNotifications({ uiStore, userStore, homeStore });
+    asking.current = false;
+    // The permission could not be asked: stay on the last page, the button tries again.
+    if (granted === undefined) return;
     if (fromHome) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'BottomTab' }] });
   };

@@ -18,17 +18,16 @@ interface Stores {
 
 /**
  * Asks for the notification permission and, when granted, uploads the push token without waiting.
- * Resolves with the answer; rejects when the permission could not be asked.
+ * Resolves with whether it was granted, or with nothing when the request failed: then nothing else
+ * happens and the caller may ask again.
  */
-export async function askForNotifications({ uiStore, userStore, homeStore }: Stores): Promise<boolean> {
+export async function askForNotifications({ uiStore, userStore, homeStore }: Stores): Promise<boolean | undefined> {
   uiStore.setOpenCamera(true);
-  let granted: boolean;
-  try {
-    granted = await requestNotificationPermission();
-  } finally {
-    // Also after a failed request: no system screen is showing any more.
-    setTimeout(() => uiStore.setOpenCamera(false), SYSTEM_SCREEN_SETTLE);
-  }
+  const answer = await requestNotificationPermission();
+  // Also after a failed request: no system screen is showing any more.
+  setTimeout(() => uiStore.setOpenCamera(false), SYSTEM_SCREEN_SETTLE);
+  if (answer === 'failed') return undefined;
+  const granted = answer === 'granted';
   if (granted) {
     void push
       .getToken()
