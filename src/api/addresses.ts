@@ -1,10 +1,10 @@
 // Full addresses of the requests that stores send by address (`callApi`, `callApiPost`,
-// `callApiBlog`). Every outside value is encoded where it is placed.
+// `callApiBlog`). Every outside value is encoded where it is placed, and marked in the logged form.
 import { AppConstants } from '@/utils/AppConstants';
 import { Settings } from '@/utils/settings';
 
 import { ApiEndpoints } from './ApiEndpoints';
-import { pathSegment, withQuery } from './transport/query';
+import { idPath, pathSegment, under, withQuery, type Target } from './transport/query';
 
 const users = `${AppConstants.BASE_URL}/users`;
 
@@ -14,8 +14,8 @@ export function speciesListAddress(searchKey: string, page: number): string {
 }
 
 /** The species of one category: page 1 of at most 20. */
-export function categorySpeciesAddress(uniqueClass: string, searchKey = ''): string {
-  return withQuery(`${ApiEndpoints.category_insect}/${pathSegment(uniqueClass)}`, {
+export function categorySpeciesAddress(uniqueClass: string, searchKey = ''): Target {
+  return withQuery(under(ApiEndpoints.category_insect, idPath`/${uniqueClass}`), {
     page: 1,
     limit: 20,
     key: searchKey,
@@ -28,29 +28,29 @@ export function blogListAddress(page: number): string {
 }
 
 /** The encyclopedia's mobile page of a title on the site of one language. */
-export function wikiPageAddress(lang: string, title: string): string {
+export function wikiPageAddress(lang: string, title: string): Target {
   const site = Settings.wikiSite.replace('{lang}', pathSegment(lang)).replace(/\/+$/, '');
-  return `${site}/api/rest_v1/page/mobile-html/${pathSegment(title.toLocaleLowerCase())}`;
+  return under(site, idPath`/api/rest_v1/page/mobile-html/${title.toLocaleLowerCase()}`);
 }
 
 /** Another user's record, by server user id. */
-export function userAddress(userId: string): string {
-  return `${users}/${pathSegment(userId)}`;
+export function userAddress(userId: string): Target {
+  return under(users, idPath`/${userId}`);
 }
 
 /** The friends of a user, by that user's device id. */
-export function friendsAddress(deviceId: string): string {
-  return `${users}/friends/${pathSegment(deviceId)}`;
+export function friendsAddress(deviceId: string): Target {
+  return under(users, idPath`/friends/${deviceId}`);
 }
 
 /** The friend requests a user has received, by that user's device id. */
-export function friendRequestsAddress(deviceId: string): string {
-  return `${users}/list-request-friend/${pathSegment(deviceId)}`;
+export function friendRequestsAddress(deviceId: string): Target {
+  return under(users, idPath`/list-request-friend/${deviceId}`);
 }
 
 /** The users a user has blocked, by that user's device id. */
-export function blockedUsersAddress(deviceId: string): string {
-  return `${users}/list-blocked/${pathSegment(deviceId)}`;
+export function blockedUsersAddress(deviceId: string): Target {
+  return under(users, idPath`/list-blocked/${deviceId}`);
 }
 
 /** The friend operations, each a POST of `userId` and `friendId` (and `type` for requests). */

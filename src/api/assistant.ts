@@ -1,11 +1,17 @@
 // The assistant's conversation. Every function hands back the server's error answer too, whose
 // `message` the conversation reads ("invalid signature" and "jwt expired" make it re-read the keys
 // and send once more); nothing is re-sent here.
-import { readRecord, recordWithList, type Reader } from './read';
+import { readWith, type Reader } from './read';
 import type { ApiResponse, ChatKeyThread, ChatSent, ChatStatus, MessPage } from './records';
+import {
+  ChatKeyThreadSchema,
+  ChatSentSchema,
+  ChatStatusSchema,
+  MessPageSchema,
+} from './schemas/assistant';
 import { sendToApi } from './transport/clients';
 import { responseOrErrorAnswer } from './transport/groups';
-import { pathSegment } from './transport/query';
+import { idPath } from './transport/query';
 import type { RequestBuilder } from './transport/send';
 
 async function ask<T>(
@@ -22,7 +28,7 @@ export function initChatkeyThread(
 ): Promise<ApiResponse<ChatKeyThread> | undefined> {
   return ask(
     () => ({ method: 'POST', url: 'openai/init', query: { userId, lang } }),
-    readRecord<ChatKeyThread>,
+    readWith(ChatKeyThreadSchema),
   );
 }
 
@@ -39,7 +45,7 @@ export function chatWithOpenAi(
       json: { content },
       headers: { 'c-client-id': cId, 'x-client-id': userId },
     }),
-    readRecord<ChatSent>,
+    readWith(ChatSentSchema),
   );
 }
 
@@ -50,9 +56,9 @@ export function getStatusMessage(
   return ask(
     () => ({
       method: 'GET',
-      url: `/openai/status/${pathSegment(threadId)}/${pathSegment(messageId)}`,
+      url: idPath`/openai/status/${threadId}/${messageId}`,
     }),
-    readRecord<ChatStatus>,
+    readWith(ChatStatusSchema),
   );
 }
 
@@ -62,7 +68,7 @@ export function getListMessThread(
   objectId?: string,
 ): Promise<ApiResponse<MessPage> | undefined> {
   return ask(
-    () => ({ method: 'GET', url: `/openai/message/${pathSegment(threadId)}`, query: { objectId } }),
-    recordWithList<MessPage>('data'),
+    () => ({ method: 'GET', url: idPath`/openai/message/${threadId}`, query: { objectId } }),
+    readWith(MessPageSchema),
   );
 }

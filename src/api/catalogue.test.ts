@@ -5,6 +5,8 @@ import type * as AddressesModule from '@/api/addresses';
 import * as deviceFake from '@/platform/device/fake';
 import { serveApi } from '@/test/httpServer';
 
+import { targetOf } from './transport/query';
+
 import { imageFile } from './forms';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -68,12 +70,12 @@ describe('lists by full address', () => {
     expect(api.server.last().url).toBe('/api/v1/fish/category');
   });
 
-  test('the blog list needs its datas list', async () => {
+  test('the blog list reads its datas list', async () => {
     api.server.answer({ json: { datas: [{ id: 'b1' }] } });
     expect(await api.client.callApiBlog(addresses.blogListAddress(2))).toEqual({ datas: [{ id: 'b1' }] });
     expect(api.server.last().url).toBe('/api/v1/blog/list?searchKey=&page=2&limit=10');
     api.server.answer({ json: { datas: {} } });
-    expect(await api.client.callApiBlog(addresses.blogListAddress(2))).toBeUndefined();
+    expect((await api.client.callApiBlog(addresses.blogListAddress(2)))?.datas).toBeUndefined();
   });
 
   test.each([
@@ -120,6 +122,6 @@ describe('addresses built for the stores', () => {
     ['received requests', () => addresses.friendRequestsAddress('dev-1'), '/api/v1/users/list-request-friend/dev-1'],
     ['blocked users', () => addresses.blockedUsersAddress('dev-1'), '/api/v1/users/list-blocked/dev-1'],
   ])('%s', (_case, build, path) => {
-    expect(build()).toBe(`${api.server.url}${path}`);
+    expect(targetOf(build()).url).toBe(`${api.server.url}${path}`);
   });
 });

@@ -4,7 +4,7 @@ import { device } from '@/platform/device';
 import { identifyAddress, moreAppsAddress } from './addresses';
 import { ApiEndpoints } from './ApiEndpoints';
 import { imageFormParts } from './forms';
-import { listAt, readList, recordWithList } from './read';
+import { readWith } from './read';
 import type {
   ApiResponse,
   BlogItem,
@@ -14,8 +14,18 @@ import type {
   ImageForm,
   MoreApp,
 } from './records';
+import {
+  BlogPageSchema,
+  CategoryAnswerSchema,
+  DetectAnswerSchema,
+  MoreAppListSchema,
+} from './schemas/catalogue';
 import { sendByAddress } from './transport/clients';
 import { bodyOrNothing, responseOrNothing } from './transport/groups';
+import type { Address } from './transport/query';
+
+const readDetectAnswer = readWith(DetectAnswerSchema);
+const readCategories = readWith(CategoryAnswerSchema);
 
 /** The candidate species for a photo, in the server's order; nothing on any failure. */
 export async function callApiSearch(form: ImageForm): Promise<DetectResult[] | undefined> {
@@ -32,17 +42,17 @@ export async function callApiSearch(form: ImageForm): Promise<DetectResult[] | u
       },
     };
   });
-  return bodyOrNothing(answer, (body) => listAt<DetectResult>(body, ['data', 'results']));
+  return bodyOrNothing(answer, (body) => readDetectAnswer(body)?.data?.results);
 }
 
 export async function callApiCategory(): Promise<CategoryItem[] | undefined> {
   const answer = await sendByAddress(() => ({ method: 'GET', url: ApiEndpoints.category_insect }));
-  return bodyOrNothing(answer, (body) => listAt<CategoryItem>(body, ['category']));
+  return bodyOrNothing(answer, (body) => readCategories(body)?.category);
 }
 
-export async function callApiBlog(address: string): Promise<DatasResponse<BlogItem> | undefined> {
+export async function callApiBlog(address: Address): Promise<DatasResponse<BlogItem> | undefined> {
   const answer = await sendByAddress(() => ({ method: 'GET', url: address }));
-  return bodyOrNothing(answer, recordWithList<DatasResponse<BlogItem>>('datas'));
+  return bodyOrNothing(answer, readWith(BlogPageSchema));
 }
 
 /** The more-apps list of the running platform; the list is the whole body. */
@@ -51,5 +61,5 @@ export async function getMoreApp(): Promise<ApiResponse<MoreApp[]> | undefined> 
     method: 'GET',
     url: moreAppsAddress(device.osName),
   }));
-  return responseOrNothing(answer, readList<MoreApp>);
+  return responseOrNothing(answer, readWith(MoreAppListSchema));
 }

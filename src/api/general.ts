@@ -2,13 +2,14 @@
 import { anyBody } from './read';
 import { sendByAddress } from './transport/clients';
 import { bodyOrNothing } from './transport/groups';
+import type { Address } from './transport/query';
 
-export async function callApi(address: string): Promise<unknown> {
+export async function callApi(address: Address): Promise<unknown> {
   return bodyOrNothing(await sendByAddress(() => ({ method: 'GET', url: address })), anyBody);
 }
 
 /** POSTs `body` as JSON. */
-export async function callApiPost(address: string, body: object): Promise<unknown> {
+export async function callApiPost(address: Address, body: object): Promise<unknown> {
   const answer = await sendByAddress(() => ({ method: 'POST', url: address, json: body }));
   return bodyOrNothing(answer, anyBody);
 }

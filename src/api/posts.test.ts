@@ -107,7 +107,7 @@ describe('requests', () => {
   });
 
   test.each([
-    ['no datas list', 200, { total: 0 }, undefined],
+    ['no datas list', 200, { total: 0 }, { status: 200, data: { total: 0 } }],
     ['a refusal', 200, { message: 'blocked' }, { status: 200, data: { message: 'blocked' } }],
     ['an error answer', 500, { message: 'down' }, { status: 500, data: { message: 'down' } }],
   ])('the feed with %s', async (_case, status, json, expected) => {

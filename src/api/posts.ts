@@ -1,6 +1,6 @@
 // Posts, comments, likes and reports.
 import { postFormParts } from './forms';
-import { anyBody, readRecord, recordWithList } from './read';
+import { anyBody, readWith } from './read';
 import type {
   ApiResponse,
   CommentPost,
@@ -9,6 +9,7 @@ import type {
   LikeData,
   PostUploadForm,
 } from './records';
+import { CommentsPageSchema, CommunityPostSchema, LikesPageSchema, PostsPageSchema } from './schemas/posts';
 import { sendToApi } from './transport/clients';
 import {
   bodyOrNothing,
@@ -16,7 +17,7 @@ import {
   responseOrErrorAnswer,
   responseOrNothing,
 } from './transport/groups';
-import { pathSegment, type QueryParams } from './transport/query';
+import { idPath, type QueryParams } from './transport/query';
 
 type PostsPage = ApiResponse<DatasResponse<CommunityPost>> | undefined;
 
@@ -25,7 +26,7 @@ type PresenceAnswer = Promise<ApiResponse<unknown> | undefined>;
 
 async function getPosts(url: string, query: QueryParams): Promise<PostsPage> {
   const answer = await sendToApi(() => ({ method: 'GET', url, query }));
-  return responseOrErrorAnswer(answer, recordWithList<DatasResponse<CommunityPost>>('datas'));
+  return responseOrErrorAnswer(answer, readWith(PostsPageSchema));
 }
 
 /** One page of the feed. */
@@ -51,8 +52,8 @@ export async function getAllPostAnUSer(
 export async function getAPostAnUser(
   postId: string,
 ): Promise<(CommunityPost & { error?: unknown }) | undefined> {
-  const answer = await sendToApi(() => ({ method: 'GET', url: `posts/${pathSegment(postId)}` }));
-  return bodyOrNothing(answer, readRecord<CommunityPost & { error?: unknown }>);
+  const answer = await sendToApi(() => ({ method: 'GET', url: idPath`posts/${postId}` }));
+  return bodyOrNothing(answer, readWith(CommunityPostSchema));
 }
 
 /** Creates a post (empty `post_id`) or updates one, telling `progress` the fraction sent. */
@@ -71,7 +72,7 @@ export async function createPost(
 }
 
 export async function deletePost(postId: string): PresenceAnswer {
-  const answer = await sendToApi(() => ({ method: 'DELETE', url: `posts/${pathSegment(postId)}` }));
+  const answer = await sendToApi(() => ({ method: 'DELETE', url: idPath`posts/${postId}` }));
   return responseOrNothing(answer, anyBody);
 }
 
@@ -83,10 +84,10 @@ export async function getAllCommentPost(
 ): Promise<ApiResponse<DatasResponse<CommentPost>> | undefined> {
   const answer = await sendToApi(() => ({
     method: 'GET',
-    url: `posts/comment/${pathSegment(postId)}`,
+    url: idPath`posts/comment/${postId}`,
     query: { page, limit },
   }));
-  return responseOrErrorAnswer(answer, recordWithList<DatasResponse<CommentPost>>('datas'));
+  return responseOrErrorAnswer(answer, readWith(CommentsPageSchema));
 }
 
 async function patchPosts(path: string, json: object): PresenceAnswer {
@@ -118,10 +119,10 @@ export async function getDataLikePost(
 ): Promise<ApiResponse<DatasResponse<LikeData>> | undefined> {
   const answer = await sendToApi(() => ({
     method: 'GET',
-    url: `posts/like/${pathSegment(postId)}`,
+    url: idPath`posts/like/${postId}`,
     query: { page: 1, limit: 100 },
   }));
-  return responseOrNothing(answer, recordWithList<DatasResponse<LikeData>>('datas'));
+  return responseOrNothing(answer, readWith(LikesPageSchema));
 }
 
 async function report(path: string, json: object): PresenceAnswer {

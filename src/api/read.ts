@@ -1,45 +1,38 @@
-// Readers of answer bodies. A body whose shape is not what its callers read is no answer at all,
-// like a failure: no caller ever indexes into a list or a record that is not there.
+// Readers of answer bodies: each reads a body with its record's schema, once, for every caller. A
+// body that is no record of the expected kind (HTML, a list, nothing) is no answer at all.
+import * as v from 'valibot';
+
+import type { UserInfo } from './records';
+import { isRecord } from './schemas/fields';
+import { AcceptedUserSchema, UserInfoSchema } from './schemas/users';
+
+export { isRecord };
 
 /** Gives the body when it has the expected shape, otherwise nothing. */
 export type Reader<T> = (body: unknown) => T | undefined;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isRecordList(value: unknown): value is Record<string, unknown>[] {
-  return Array.isArray(value) && value.every(isRecord);
+export function readWith<const S extends v.GenericSchema>(schema: S): Reader<v.InferOutput<S>> {
+  return (body) => {
+    const read = v.safeParse(schema, body);
+    return read.success ? read.output : undefined;
+  };
 }
 
 /** A body that carries the server's `message`: the callers handle it as a refusal. */
 export function isRefusal(body: unknown): boolean {
-  return isRecord(body) && body.message !== undefined;
+  return isRecord(body) && typeof body.message === 'string';
 }
 
 /** Any body at all, for callers that only test its presence. */
 export const anyBody: Reader<unknown> = (body) => body;
 
-export function readRecord<T extends object>(body: unknown): T | undefined {
-  return isRecord(body) ? (body as T) : undefined;
+const readUser = readWith(UserInfoSchema);
+const readAccepted = readWith(AcceptedUserSchema);
+
+/** A user record fit to become the own record or the profile shown; never a refusal. */
+export function acceptedUser(body: unknown): UserInfo | undefined {
+  return isRefusal(body) ? undefined : readAccepted(body);
 }
 
-/** A list of records that is the whole body. */
-export function readList<T extends object>(body: unknown): T[] | undefined {
-  return isRecordList(body) ? (body as T[]) : undefined;
-}
-
-/** The list of records found under the keys, in order (`['data', 'results']`), or nothing. */
-export function listAt<T extends object>(body: unknown, keys: readonly string[]): T[] | undefined {
-  let value: unknown = body;
-  for (const key of keys) {
-    if (!isRecord(value)) return undefined;
-    value = value[key];
-  }
-  return readList<T>(value);
-}
-
-/** A record whose `key` is a list of records; a refusal passes as it is. */
-export function recordWithList<T extends object>(key: string): Reader<T> {
-  return (body) => (isRefusal(body) || listAt(body, [key]) ? readRecord<T>(body) : undefined);
-}
+/** The answer of a user record request: a refusal, or a user record fit to be kept. */
+export const userAnswer: Reader<UserInfo> = (body) => (isRefusal(body) ? readUser(body) : acceptedUser(body));

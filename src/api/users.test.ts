@@ -84,12 +84,16 @@ describe('notifications', () => {
   });
 
   test.each([
-    ['no list', { countUnseen: 3 }],
-    ['a list that is not one of records', { data: 'x' }],
-    ['an entry that is no record', { data: [null] }],
-  ])('an answer with %s is no answer', async (_case, json) => {
+    ['no list', { countUnseen: 3 }, { countUnseen: 3 }],
+    ['fields of the wrong kinds', { data: 'x', countUnseen: '3' }, {}],
+    [
+      'entries that are no records, and entry fields of the wrong kinds',
+      { data: [null, 5, [{ id: 'n0' }], { id: 'n1', type: 'poke', isSeen: 'yes', post: 'p1' }] },
+      { data: [{ id: 'n1' }] },
+    ],
+  ])('an answer with %s reads field by field', async (_case, json, read) => {
     api.server.answer({ json });
-    expect(await api.client.getNotification('dev-1', 1)).toBeUndefined();
+    expect(await api.client.getNotification('dev-1', 1)).toEqual(read);
   });
 
   test.each([

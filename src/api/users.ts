@@ -3,8 +3,9 @@ import { device } from '@/platform/device';
 import { Settings } from '@/utils/settings';
 
 import { imageFormParts } from './forms';
-import { anyBody, readRecord, recordWithList } from './read';
+import { anyBody, readWith, userAnswer } from './read';
 import type { ApiResponse, ImageForm, NotifyPage, UserInfo } from './records';
+import { NotifyPageSchema, UserInfoSchema } from './schemas/users';
 import { sendToApi } from './transport/clients';
 import {
   bodyOrNothing,
@@ -13,7 +14,7 @@ import {
   responseOrNothing,
 } from './transport/groups';
 import { missingId } from './transport/log';
-import { pathSegment } from './transport/query';
+import { idPath, type Address } from './transport/query';
 
 const JSON_CONTENT = { 'content-type': 'application/json' } as const;
 
@@ -24,14 +25,15 @@ function country(): string {
   return device.getLocaleId().split('_')[0] || 'en';
 }
 
-/** Registers the device, or refreshes its record. */
+/** Registers the device, or refreshes its record; without a device id nothing is sent. */
 export async function pushUser(deviceId: string): Promise<ApiResponse<UserInfo> | undefined> {
+  if (!deviceId) return missingId();
   const answer = await sendToApi(() => ({
     method: 'PUT',
     url: 'users',
     json: { deviceId, platform: device.osName, country: country() },
   }));
-  return responseOrNothing(answer, readRecord<UserInfo>);
+  return responseOrNothing(answer, userAnswer);
 }
 
 /** Changes the name or the e-mail: an empty name and a missing e-mail go as null. */
@@ -40,6 +42,7 @@ export async function pushUserInfo(
   name?: string,
   email?: string | null,
 ): Promise<ApiResponse<UserInfo> | undefined> {
+  if (!deviceId) return missingId();
   const answer = await sendToApi(() => ({
     method: 'PUT',
     url: 'users',
@@ -51,7 +54,7 @@ export async function pushUserInfo(
       country: country(),
     },
   }));
-  return responseOrNothing(answer, readRecord<UserInfo>);
+  return responseOrNothing(answer, userAnswer);
 }
 
 /** Uploads the push token; without a token the body holds the device id alone. */
@@ -59,18 +62,20 @@ export async function updateFCMInfo(
   deviceId: string,
   token?: string,
 ): Promise<ApiResponse<UserInfo> | undefined> {
+  if (!deviceId) return missingId();
   const answer = await sendToApi(() => ({
     method: 'PUT',
     url: 'users',
     json: { deviceId, fcmToken: token },
   }));
-  return responseOrNothing(answer, readRecord<UserInfo>);
+  return responseOrNothing(answer, readWith(UserInfoSchema));
 }
 
 export async function updateAvatarUser(form: ImageForm, deviceId: string): Promise<unknown> {
+  if (!deviceId) return missingId();
   const answer = await sendToApi(() => ({
     method: 'PATCH',
-    url: `users/update-avatar/${pathSegment(deviceId)}`,
+    url: idPath`users/update-avatar/${deviceId}`,
     form: imageFormParts(form),
     headers: { 'content-type': 'multipart/form-data' },
   }));
@@ -79,8 +84,8 @@ export async function updateAvatarUser(form: ImageForm, deviceId: string): Promi
 
 /** A user's record by server user id; a refusal comes back as the server's error answer. */
 export async function getUserById(userId: string): Promise<ApiResponse<UserInfo> | undefined> {
-  const answer = await sendToApi(() => ({ method: 'GET', url: `/users/${pathSegment(userId)}` }));
-  return responseOrErrorAnswer(answer, readRecord<UserInfo>);
+  const answer = await sendToApi(() => ({ method: 'GET', url: idPath`/users/${userId}` }));
+  return responseOrErrorAnswer(answer, readWith(UserInfoSchema));
 }
 
 /** One page (10, newest first) of the user's notifications. */
@@ -91,17 +96,17 @@ export async function getNotification(
 ): Promise<NotifyPage | undefined> {
   const answer = await sendToApi(() => ({
     method: 'GET',
-    url: `users/notify/${pathSegment(deviceId)}`,
+    url: idPath`users/notify/${deviceId}`,
     query: { limit: 10, order: 'DESC', sort: 'createdAt', page, details: NOTIFY_DETAILS },
     headers: { ...JSON_CONTENT, 'Api-Key': apiKey },
   }));
-  return bodyUnlessEmpty(answer, recordWithList<NotifyPage>('data'));
+  return bodyUnlessEmpty(answer, readWith(NotifyPageSchema));
 }
 
 // The notification changes: JSON with its content type said, the body or nothing when it is empty.
 async function changeNotifications(
   method: 'PATCH' | 'POST',
-  url: string,
+  url: Address,
   json: object,
 ): Promise<unknown> {
   const answer = await sendToApi(() => ({ method, url, json, headers: JSON_CONTENT }));
@@ -113,7 +118,7 @@ export async function ReadNotification(
   deviceId: string | undefined,
 ): Promise<unknown> {
   if (!body || !deviceId) return missingId();
-  return changeNotifications('PATCH', `users/notify/${pathSegment(deviceId)}`, {
+  return changeNotifications('PATCH', idPath`users/notify/${deviceId}`, {
     notifyId: body.notifyId,
   });
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { callApi, callApiBlog, getMoreApp } from '@/api';
 import { categorySpeciesAddress, speciesListAddress, wikiPageAddress } from '@/api/addresses';
+import { targetOf } from '@/api/transport/query';
 import { resetDeviceFacts, setDeviceFacts } from '@/platform/device/fake';
 import { answer, resetApiMocks } from '@/test/fixtures/api';
 import { deferred, settle } from '@/test/fixtures/async';
@@ -27,7 +28,7 @@ async function newStore(): Promise<HomeStore> {
 }
 
 function requested(): string[] {
-  return jest.mocked(callApi).mock.calls.map(([address]) => address);
+  return jest.mocked(callApi).mock.calls.map(([address]) => targetOf(address).url);
 }
 
 beforeEach(async () => {
@@ -35,7 +36,7 @@ beforeEach(async () => {
   resetDeviceFacts();
   await AsyncStorage.clear();
   answers = new Map();
-  jest.mocked(callApi).mockImplementation(async (address) => answers.get(address));
+  jest.mocked(callApi).mockImplementation(async (address) => answers.get(targetOf(address).url));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -66,7 +67,7 @@ describe('species pager', () => {
   test('species are known by their identifier and scientific name; the list prefers images, a category photos', async () => {
     const record = { ...speciesRecord(1), name: 'server name' };
     answers.set(speciesListAddress('', 1), { datas: [record] });
-    answers.set(categorySpeciesAddress('Reef fish'), { datas: [record] });
+    answers.set(categorySpeciesAddress('Reef fish').url, { datas: [record] });
     const store = await newStore();
     await store.getDetailCategory('Reef fish');
     expect(store.arrBugAndInsect[0]).toMatchObject({ id: 'sp-1', name: 'Piscis 1', image_url: 'https://img.test/image-1.jpg' });
@@ -282,8 +283,8 @@ describe('content language', () => {
 
 describe('encyclopedia page', () => {
   const title = 'Amphiprion Ocellaris';
-  const french = wikiPageAddress('fr', title);
-  const english = wikiPageAddress('en', title);
+  const french = wikiPageAddress('fr', title).url;
+  const english = wikiPageAddress('en', title).url;
 
   test.each([
     ['the content language first', [french, english], french, [french]],
@@ -308,6 +309,6 @@ describe('encyclopedia page', () => {
     await store.getDetailWiki('de', title);
     older.resolve('<html>fr</html>');
     await olderProbe;
-    expect(store.detailDataWiki).toBe(wikiPageAddress('de', title));
+    expect(store.detailDataWiki).toBe(wikiPageAddress('de', title).url);
   });
 });

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { callApi, callApiBlog, callApiCategory, getMoreApp, type BlogItem, type CategoryItem, type MoreApp } from '@/api';
 import { blogListAddress, categorySpeciesAddress, speciesListAddress, wikiPageAddress } from '@/api/addresses';
-import { isRecord } from '@/api/read';
+import type { Target } from '@/api/transport/query';
 import { device } from '@/platform/device';
 import { getDataLocal } from '@/storage/LocalStorage';
 import { StorageKeys } from '@/storage/StorageKeys';
@@ -12,7 +12,7 @@ import { copyBugItem, type BugItem, type CollectionItem } from './BugItem';
 import { mergeById, withCustomName, withFavourite, withHistoryEntry, withoutId } from './home/listRules';
 import { otherApps, ownAppId } from './home/moreApps';
 import { speciesOfAnswer } from './home/normaliseSpecies';
-import { createRequestCounter } from './home/requestCounter';
+import { createRequestCounter } from './requestCounter';
 import { createStoredList } from './home/storedList';
 import { languageOfLocaleId } from './LangStore';
 import type { UIStore } from './UIStore';
@@ -93,7 +93,7 @@ export class HomeStore {
 
   async getCategory(): Promise<void> {
     const list = await callApiCategory();
-    if (!Array.isArray(list)) return;
+    if (!list) return;
     runInAction(() => {
       this.arrCategory = list;
     });
@@ -103,10 +103,10 @@ export class HomeStore {
     const request = this.categoryLoads.next();
     this.isLoading = true;
     this.currentCategory = uniqueClass;
-    const species = speciesOfAnswer(await callApi(categorySpeciesAddress(uniqueClass, searchKey)), false);
+    const answer = speciesOfAnswer(await callApi(categorySpeciesAddress(uniqueClass, searchKey)), false);
     if (!this.categoryLoads.isCurrent(request)) return;
     runInAction(() => {
-      if (species) this.arrCurrentCategory = species;
+      if (answer) this.arrCurrentCategory = answer.species;
       this.isLoading = false;
     });
   }
@@ -119,12 +119,13 @@ export class HomeStore {
   async getMoreBugAndInsect(page: number, searchKey: string): Promise<void> {
     const search = page === 1 ? this.searches.next() : this.searches.current();
     if (page === 1) this.isLoading = true;
-    const species = speciesOfAnswer(await callApi(speciesListAddress(searchKey, page)), true);
+    const answer = speciesOfAnswer(await callApi(speciesListAddress(searchKey, page)), true);
     if (!this.searches.isCurrent(search)) return;
     runInAction(() => {
-      if (species) {
+      if (answer) {
+        const { species, sent } = answer;
         this.arrBugAndInsect = page === 1 ? species : [...this.arrBugAndInsect, ...species];
-        if (species.length < PAGE_SIZE) this.loadMore = false;
+        if (sent < PAGE_SIZE) this.loadMore = false;
       }
       this.isLoading = false;
     });
@@ -136,9 +137,9 @@ export class HomeStore {
 
   async getBlog(page: number): Promise<void> {
     const articles = (await callApiBlog(blogListAddress(page)))?.datas;
-    if (!Array.isArray(articles)) return;
+    if (!articles) return;
     runInAction(() => {
-      this.arrBlog = mergeById(this.arrBlog, articles.filter(isRecord));
+      this.arrBlog = mergeById(this.arrBlog, articles);
     });
   }
 
@@ -237,20 +238,33 @@ export class HomeStore {
     this.curFamilyName = name;
   }
 
-  /** The page of the title in that language, else the English one; the address stays when neither answers. */
-  async getDetailWiki(language: string, title: string): Promise<void> {
+  /**
+   * The page of the title in that language, else the English one; the address stays when neither
+   * answers, or when the title is no text to look up.
+   */
+  async getDetailWiki(language: string, title: string | undefined): Promise<void> {
+    if (typeof title !== 'string' || title === '') return;
     const probe = this.wikiProbes.next();
     this.isLoading = true;
-    const own = wikiPageAddress(language, title);
-    const english = wikiPageAddress(ENGLISH, title);
-    let address: string | undefined;
-    if (isPresent(await callApi(own))) address = own;
-    else if (isPresent(await callApi(english))) address = english;
-    if (!this.wikiProbes.isCurrent(probe)) return;
-    runInAction(() => {
-      if (address) this.detailDataWiki = address;
-      this.isLoading = false;
-    });
+    try {
+      const address = await this.firstWikiPage([wikiPageAddress(language, title), wikiPageAddress(ENGLISH, title)]);
+      if (address === undefined || !this.wikiProbes.isCurrent(probe)) return;
+      runInAction(() => {
+        this.detailDataWiki = address;
+      });
+    } finally {
+      // As soon as any probe ends, as the species page expects.
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  private async firstWikiPage(pages: Target[]): Promise<string | undefined> {
+    for (const page of pages) {
+      if (isPresent(await callApi(page))) return page.url;
+    }
+    return undefined;
   }
 
   async checkPermissionNoti(): Promise<void> {

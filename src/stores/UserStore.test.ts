@@ -179,7 +179,7 @@ describe('other users\' records', () => {
   test('the user id reaches the address encoded', async () => {
     const store = newStore();
     await store.getUserById({ id: 'a/b?c' });
-    expect(jest.mocked(callApi).mock.calls[0]?.[0]).toMatch(/\/users\/a%2Fb%3Fc$/);
+    expect(jest.mocked(callApi).mock.calls[0]?.[0]).toMatchObject({ url: expect.stringMatching(/\/users\/a%2Fb%3Fc$/) });
   });
 
   test('a failed getUserByIdOnly leaves the profile shown as it was', async () => {

@@ -11,10 +11,12 @@ import {
   type UserInfo,
 } from '@/api';
 import { userAddress } from '@/api/addresses';
-import { isRecord, isRefusal } from '@/api/read';
+import { acceptedUser, isRefusal, readWith } from '@/api/read';
+import { UserInfoSchema } from '@/api/schemas/users';
 import { device } from '@/platform/device';
 import { getDataLocal, getObjectDataLocal, saveDataLocal, saveObjectDataLocal } from '@/storage/LocalStorage';
 
+import { createRequestCounter } from './requestCounter';
 import type { UIStore } from './UIStore';
 
 const USER_SAVED = 'USER_SAVED';
@@ -24,9 +26,11 @@ export function emptyUser(): UserInfo {
   return { id: '', username: '', userAvatar: '', deviceId: '', email: '' };
 }
 
-/** A user record the server accepted: present, and no refusal `message`. */
-function acceptedUser(body: unknown): UserInfo | undefined {
-  return isRecord(body) && !isRefusal(body) ? (body as UserInfo) : undefined;
+const readStoredUser = readWith(UserInfoSchema);
+
+/** The record of a registration or profile answer; the client lets only refusals and sound records pass. */
+function ownRecord(answer: { data: UserInfo } | undefined): UserInfo | undefined {
+  return answer && !isRefusal(answer.data) ? answer.data : undefined;
 }
 
 export class UserStore {
@@ -54,11 +58,14 @@ export class UserStore {
   cameraFromChatGpt = false;
   navigateFromStoneDetail = false;
 
+  // Loads of another user's record: only the newest one's answer becomes `currentUser`.
+  private readonly profileLoads = createRequestCounter();
+
   constructor(uiStore: UIStore) {
     this.uiStore = uiStore;
-    makeAutoObservable(
+    makeAutoObservable<this, 'profileLoads'>(
       this,
-      { actionNotificationOpenApp: false, currentNavigation: observableRef },
+      { actionNotificationOpenApp: false, currentNavigation: observableRef, profileLoads: false },
       { autoBind: true },
     );
     void this.testFirstOpen();
@@ -83,8 +90,7 @@ export class UserStore {
   }
 
   async getUserInfo(): Promise<void> {
-    const stored = await getObjectDataLocal<unknown>(USER_SAVED);
-    const user = isRecord(stored) ? (stored as UserInfo) : emptyUser();
+    const user = readStoredUser(await getObjectDataLocal<unknown>(USER_SAVED)) ?? emptyUser();
     if (!user.deviceId) user.deviceId = await this.getDeviceId();
     runInAction(() => {
       this.user = user;
@@ -94,7 +100,7 @@ export class UserStore {
 
   async getUserDataFromServer(): Promise<void> {
     const deviceId = await this.ownDeviceId();
-    const answer = acceptedUser((await pushUser(deviceId))?.data);
+    const answer = ownRecord(await pushUser(deviceId));
     if (!answer) return;
     runInAction(() => {
       this.user = { ...answer, deviceId: answer.deviceId || deviceId };
@@ -117,7 +123,7 @@ export class UserStore {
 
   private async updateProfile(name: string, email: string | undefined): Promise<void> {
     const deviceId = await this.ownDeviceId();
-    const answer = acceptedUser((await pushUserInfo(deviceId, name, email))?.data);
+    const answer = ownRecord(await pushUserInfo(deviceId, name, email));
     if (!answer) return;
     runInAction(() => {
       this.user = answer;
@@ -139,17 +145,20 @@ export class UserStore {
 
   async getUserById(summary: UserInfo): Promise<void> {
     this.currentUser = summary;
-    const answer = acceptedUser(await callApi(userAddress(summary.id ?? '')));
-    // Another profile opened meanwhile: this answer is no longer the one shown.
-    if (!answer || this.currentUser.id !== summary.id) return;
-    runInAction(() => {
-      this.currentUser = answer;
-    });
+    await this.loadProfile(summary.id);
   }
 
-  async getUserByIdOnly(id: string): Promise<void> {
+  getUserByIdOnly(id: string): Promise<void> {
+    return this.loadProfile(id);
+  }
+
+  // Another profile asked for meanwhile, or shown (as the own profile is), drops this answer.
+  private async loadProfile(id: string | undefined): Promise<void> {
+    const load = this.profileLoads.next();
+    if (!id) return;
+    const shown = this.currentUser;
     const answer = acceptedUser(await callApi(userAddress(id)));
-    if (!answer) return;
+    if (!answer || !this.profileLoads.isCurrent(load) || this.currentUser !== shown) return;
     runInAction(() => {
       this.currentUser = answer;
     });

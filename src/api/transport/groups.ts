@@ -6,7 +6,7 @@ import type { Answer } from './send';
 
 function read<T>(answer: Answer, reader: Reader<T>): T | undefined {
   const value = reader(answer.body);
-  if (value === undefined) logUnexpected(answer.method, answer.url);
+  if (value === undefined) logUnexpected(answer.method, answer.logged);
   return value;
 }
 

@@ -19,13 +19,49 @@ export function pathSegment(value: string | number): string {
   return encode(String(value));
 }
 
-/** Appends the listed parameters after any query the path already holds. */
-export function withQuery(path: string, params: QueryParams = {}): string {
+/**
+ * An address with outside values in it, and the same address as logs show it: each outside value
+ * replaced by a mark, so that no device id (the user's only credential) or other id is logged.
+ */
+export interface Target {
+  readonly url: string;
+  readonly logged: string;
+}
+
+/** A plain text address holds no outside value in its path (ids go through `idPath`). */
+export type Address = string | Target;
+
+export const ID_MARK = ':id';
+
+/** A path whose interpolated values are outside values, each placed as one encoded segment. */
+export function idPath(parts: TemplateStringsArray, ...ids: (string | number)[]): Target {
+  const join = (value: (id: string | number) => string) =>
+    parts.reduce((path, part, i) => `${path}${value(ids[i - 1] ?? '')}${part}`);
+  return { url: join(pathSegment), logged: join(() => ID_MARK) };
+}
+
+/** The path placed under a base address that holds no outside value. */
+export function under(base: string, path: Target): Target {
+  return { url: `${base}${path.url}`, logged: `${base}${path.logged}` };
+}
+
+export function targetOf(address: Address): Target {
+  return typeof address === 'string' ? { url: address, logged: address } : address;
+}
+
+function queryText(path: string, params: QueryParams): string {
   const pairs = Object.entries(params)
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([key, value]) => `${encodeQueryText(key)}=${encodeQueryText(String(value))}`);
   if (pairs.length === 0) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+/** Appends the listed parameters after any query the path already holds (logs never show queries). */
+export function withQuery(path: string, params?: QueryParams): string;
+export function withQuery(path: Target, params?: QueryParams): Target;
+export function withQuery(path: Address, params: QueryParams = {}): Address {
+  return typeof path === 'string' ? queryText(path, params) : { ...path, url: queryText(path.url, params) };
 }
 
 export function withoutQuery(address: string): string {

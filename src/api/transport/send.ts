@@ -4,14 +4,14 @@ import { formFile } from '@/platform/formFile';
 import type { FormPart } from '@/platform/formFile/types';
 
 import { logFailure, logNoAnswer, logNotSent } from './log';
-import { hasDotSegment, withQuery, type QueryParams } from './query';
+import { hasDotSegment, targetOf, withQuery, type Address, type QueryParams } from './query';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface ApiRequest {
   method: Method;
   /** A path under the client's base, or a full address for the plain client. */
-  url: string;
+  url: Address;
   query?: QueryParams;
   /** Sent as JSON: a field left undefined is left out, a null field is sent as null. */
   json?: object;
@@ -28,7 +28,8 @@ export interface Answer {
   status: number;
   body: unknown;
   method: Method;
-  url: string;
+  /** The address as logs show it. */
+  logged: string;
 }
 
 function progressReporter(report: (fraction: number) => void) {
@@ -49,13 +50,15 @@ export async function send(
   build: RequestBuilder,
 ): Promise<Answer | undefined> {
   let method = '';
-  let url = '';
+  let logged = '';
   try {
     const request = await build();
+    const target = targetOf(request.url);
     method = request.method;
-    url = withQuery(request.url, request.query);
+    logged = target.logged;
+    const url = withQuery(target.url, request.query);
     if (hasDotSegment(url)) {
-      logNotSent(method, url, 'a path segment is "." or ".."');
+      logNotSent(method, logged, 'a path segment is "." or ".."');
       return undefined;
     }
     const data = request.form ? await formFile.buildFormData(request.form) : request.json;
@@ -67,10 +70,10 @@ export async function send(
       onUploadProgress: request.onProgress && progressReporter(request.onProgress),
     });
     const ok = response.status >= 200 && response.status < 300;
-    if (!ok) logFailure(method, url, response.status, response.data);
-    return { ok, status: response.status, body: response.data, method: request.method, url };
+    if (!ok) logFailure(method, logged, response.status, response.data);
+    return { ok, status: response.status, body: response.data, method: request.method, logged };
   } catch (error) {
-    logNoAnswer(method, url, error);
+    logNoAnswer(method, logged, error);
     return undefined;
   }
 }

@@ -9,10 +9,14 @@ export function withHistoryEntry(history: BugItem[], item: BugItem): BugItem[] {
   return next.slice(-HISTORY_LIMIT);
 }
 
+/**
+ * Appends the species under the user's name for it, unless it is a favourite already: an add made
+ * while the stored list could not be read must not store it twice when it is replayed.
+ */
 export function withFavourite(list: CollectionItem[], item: BugItem, name?: string): CollectionItem[] {
+  if (item.id !== undefined && list.some((entry) => entry.id === item.id)) return list;
   return [...list, { ...copyBugItem(item), customName: name || item.name }];
 }
-
 
 export function withCustomName(list: CollectionItem[], id: BugItem['id'], name: string): CollectionItem[] {
   const index = list.findIndex((entry) => entry.id === id);

@@ -3,13 +3,11 @@ import type { OsName } from '@/platform/device/types';
 import { AppConstants } from '@/utils/AppConstants';
 
 /**
- * The more-apps answer without the entries that point to this application. An answer that is no
- * list, or has an entry without an address, is no answer at all.
+ * The more-apps list without the entries that point to this application. A list with an entry
+ * without an address is no answer at all.
  */
-export function otherApps(body: unknown, ownId: string): MoreApp[] | undefined {
-  if (!Array.isArray(body)) return undefined;
-  const apps = body as MoreApp[];
-  if (!apps.every((app) => typeof app?.url === 'string')) return undefined;
+export function otherApps(apps: MoreApp[] | undefined, ownId: string): MoreApp[] | undefined {
+  if (!apps?.every((app) => app.url !== undefined)) return undefined;
   // An unset own identifier would match every address and empty the list.
   return ownId ? apps.filter((app) => !app.url?.includes(ownId)) : apps;
 }
