@@ -36,7 +36,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
     const form = await readForm(request, 'image', ctx.settings.maxUploadBytes);
     const photo = form.files.get('image');
     if (!photo) throw badRequest('The form needs a photo in its "image" part');
-    return { data: { results: identify(db, photo).map(({ species, score }) => detectResult(species, score, urls)) } };
+    return { data: { results: (await identify(db, photo)).map(({ species, score }) => detectResult(species, score, urls)) } };
   });
 
   app.get<{ Querystring: PageQuery & { searchKey: string } }>(`${API}/blog/list`, { schema: { querystring: listQuery } }, async (request) => {

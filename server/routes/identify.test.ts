@@ -1,6 +1,7 @@
 import { SEED_POSTS } from '../seed/community';
 import { type TestServer, startServer } from '../test/harness';
-import { pictureForm, seedPostPhoto, solidJpeg, solidPng } from '../test/pictures';
+import * as decoder from '../services/pictureDecoder';
+import { claimingSize, pictureForm, seedPostPhoto, solidJpeg, solidPng, truncated } from '../test/pictures';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -38,11 +39,37 @@ describe('identification', () => {
   test.each([
     ['a file that is not a picture', pictureForm('image', Buffer.from('hello')), 415],
     ['a JPEG that does not decode', pictureForm('image', Buffer.concat([solidJpeg([9, 9, 9]).subarray(0, 40), Buffer.alloc(40)])), 400],
+    ['a truncated JPEG', pictureForm('image', truncated(seedPostPhoto('p01'))), 400],
+    ['a truncated PNG', pictureForm('image', truncated(solidPng([9, 9, 9]))), 400],
     ['a form without the "image" part', pictureForm('file', solidJpeg([9, 9, 9])), 400],
     ['a picture above the size limit', pictureForm('image', Buffer.concat([solidJpeg([9, 9, 9]), Buffer.alloc(600 * 1024)])), 413],
   ])('%s is refused with a message', async (_case, form, status) => {
     const res = await detect(form);
     expect(res.status).toBe(status);
     expect(typeof res.body.message).toBe('string');
+  });
+});
+
+describe('a picture whose header claims more than 4 megapixels', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // An 11 KB file claiming 6000 × 6600 pixels used to hold the server for seconds while it decoded.
+  test.each([
+    ['JPEG', claimingSize(seedPostPhoto('p01'), 6000, 6600)],
+    ['PNG', claimingSize(solidPng([9, 9, 9]), 6000, 6600)],
+    ['JPEG just over the bound', claimingSize(seedPostPhoto('p01'), 2001, 2000)],
+  ])('(%s) is refused from its header, before decoding', async (_case, bytes) => {
+    const decode = jest.spyOn(decoder, 'decodePixels');
+    const res = await detect(pictureForm('image', bytes));
+    expect(res.status).toBe(413);
+    expect(res.body.message).toMatch(/too large: \d+ × \d+ pixels/);
+    expect(decode).not.toHaveBeenCalled();
+  });
+
+  test('while one at the bound is decoded', async () => {
+    const decode = jest.spyOn(decoder, 'decodePixels');
+    const res = await detect(pictureForm('image', claimingSize(seedPostPhoto('p01'), 2000, 2000)));
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(res.status).toBe(400);
   });
 });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { SEED_POSTS, SEED_USERS } from '../seed/community';
 import { type TestServer, register, startServer } from '../test/harness';
-import { postForm, solidJpeg } from '../test/pictures';
+import { postForm, solidJpeg, solidPng, truncated } from '../test/pictures';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -109,6 +109,21 @@ describe('creating, updating and deleting a post', () => {
     const res = await upload(form);
     expect(res.status).toBe(status);
     expect(typeof res.body.message).toBe('string');
+  });
+
+  test.each([
+    ['a truncated JPEG', truncated(solidJpeg([40, 80, 120], 64))],
+    ['a truncated PNG', truncated(solidPng([40, 80, 120]))],
+    ['a JPEG with its data overwritten', Buffer.concat([solidJpeg([40, 80, 120], 64).subarray(0, 200), Buffer.alloc(600, 0x55)])],
+  ])('%s is refused, and nothing is stored', async (_case, photo) => {
+    await register(server, 'dev-poster');
+    const uploads = path.join(server.dataDir, 'uploads', 'posts');
+    const stored = () => (fs.existsSync(uploads) ? fs.readdirSync(uploads).length : 0);
+    const before = stored();
+    const res = await upload(postForm('dev-poster', { description: 'cut short' }, photo));
+    expect(res.status).toBe(400);
+    expect(res.body.message).toBe('The picture could not be decoded');
+    expect(stored()).toBe(before);
   });
 
   test('a JSON body where the form belongs is refused', async () => {

@@ -67,7 +67,7 @@ export function postRoutes(app: FastifyInstance, ctx: Context): void {
     const content = postContent(form);
     const photo = form.files.get('img');
     const postId = form.fields.get('post_id') ?? '';
-    const picture = photo ? storePicture(settings.dataDir, 'posts', photo) : undefined;
+    const picture = photo ? await storePicture(settings.dataDir, 'posts', photo) : undefined;
     try {
       if (!postId) {
         if (!picture) throw badRequest('A new post needs a photo in its "img" part');

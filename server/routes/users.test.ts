@@ -1,6 +1,6 @@
 import { GREETER_DEVICE_ID, SEED_USERS } from '../seed/community';
 import { type TestServer, register, startServer } from '../test/harness';
-import { pictureForm, solidJpeg } from '../test/pictures';
+import { pictureForm, solidJpeg, truncated } from '../test/pictures';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -78,6 +78,7 @@ describe('avatar upload', () => {
   test.each([
     ['a file that is not a picture', Buffer.from('plain text, not a picture'), 415],
     ['a picture above the size limit', Buffer.concat([solidJpeg([1, 2, 3]), Buffer.alloc(70 * 1024)]), 413],
+    ['a truncated picture', truncated(solidJpeg([1, 2, 3])), 400],
   ])('refuses %s', async (_case, bytes, status) => {
     await register(server, 'dev-avatar-bad');
     const res = await server.request('PATCH', '/api/v1/users/update-avatar/dev-avatar-bad', { form: pictureForm('image', bytes) });

@@ -46,7 +46,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
       const form = await readForm(request, 'image', ctx.settings.maxUploadBytes);
       const picture = form.files.get('image');
       if (!picture) throw badRequest('The form needs a picture in its "image" part');
-      const old = setAvatar(store, user.id, storePicture(ctx.settings.dataDir, 'avatars', picture));
+      const old = setAvatar(store, user.id, await storePicture(ctx.settings.dataDir, 'avatars', picture));
       removePicture(ctx.settings.dataDir, old);
       return ownUser(requireUserById(store.db, user.id), urls, chatKeysOf(ctx, user.id));
     },

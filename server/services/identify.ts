@@ -6,8 +6,8 @@ import { colourHistogram, histogramFromBuffer, similarity } from './histogram';
 const CANDIDATES = 6;
 
 /** The species whose catalogue pictures are closest in colour to the photo, best first. */
-export function identify(db: Db, photo: Buffer): { species: StoredSpecies; score: number }[] {
-  const query = colourHistogram(decodePicture(photo));
+export async function identify(db: Db, photo: Buffer): Promise<{ species: StoredSpecies; score: number }[]> {
+  const query = colourHistogram(await decodePicture(photo));
   const best = new Map<string, number>();
   for (const { identifier, histogram } of pictureHistograms(db)) {
     const score = similarity(query, histogramFromBuffer(histogram));

@@ -16,6 +16,26 @@ export function solidPng(rgb: [number, number, number], size = 16): Buffer {
   return PNG.sync.write(png);
 }
 
+/**
+ * A small picture whose header claims another size, as a crafted upload would: the JPEG's first
+ * start-of-frame segment, the PNG's IHDR chunk rewritten.
+ */
+export function claimingSize(picture: Buffer, width: number, height: number): Buffer {
+  const bytes = Buffer.from(picture);
+  if (bytes[0] === 0xff) {
+    const sof = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+    bytes.writeUInt16BE(height, sof + 5);
+    bytes.writeUInt16BE(width, sof + 7);
+  } else {
+    bytes.writeUInt32BE(width, 16);
+    bytes.writeUInt32BE(height, 20);
+  }
+  return bytes;
+}
+
+/** The first part of a picture, as an interrupted upload leaves it. */
+export const truncated = (picture: Buffer, keep = 0.6) => picture.subarray(0, Math.floor(picture.length * keep));
+
 /** A seed community photo: a drawing the catalogue pictures do not contain. */
 export const seedPostPhoto = (key: string) => fs.readFileSync(pictureFile(pictureRefs.post(key)));
 
