@@ -7,6 +7,7 @@ import { seedIfEmpty } from './db/seed';
 import { openDatabase } from './db/store';
 import { installErrorHandling } from './http/errors';
 import { makeUrls } from './http/urls';
+import { installValidation } from './http/validation';
 import type { ServerOptions } from './options';
 import { assistantRoutes } from './routes/assistant';
 import { catalogueRoutes } from './routes/catalogue';
@@ -50,11 +51,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const ctx: Context = { store, urls, settings, docs: documentStore(db), chatSecret: chatKeySecret(db) };
 
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: { level: options.logLevel ?? 'warn' },
     bodyLimit: 1024 * 1024,
-    ajv: { customOptions: { allowUnionTypes: true } },
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
+  installValidation(app);
   installErrorHandling(app);
   installJsonParser(app);
   await app.register(cors, {

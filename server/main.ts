@@ -1,11 +1,8 @@
 // The local development server: `node scripts/with-env.js npx tsx server/main.ts`.
-import { buildServer } from './app';
-import { optionsFromEnv } from './options';
+import { startFromEnv } from './start';
 
 async function main(): Promise<void> {
-  const { port, ...options } = optionsFromEnv();
-  const app = await buildServer(options);
-  await app.listen({ host: '127.0.0.1', port });
+  const app = await startFromEnv();
   const stop = () => {
     app.close().then(
       () => process.exit(0),

@@ -5,7 +5,7 @@ export interface ServerOptions {
   dataDir: string;
   /** The "Api-Key" value the notification list must carry. */
   notifyApiKey: string;
-  /** Address the app reaches the server by; picture and page addresses are built on it. */
+  /** Address picture and page addresses are built on: the one the server listens on, unless it is reached by another. */
   publicBaseUrl: string;
   /** This app's own store identities, listed in the more-apps documents. */
   ownApp: { packageName: string; appleId: string };
@@ -19,8 +19,15 @@ export interface ServerOptions {
   greetNewUsers?: boolean;
   /** Clock, replaceable in tests. */
   now?: () => number;
-  logger?: boolean;
+  /** Lowest level of the request log; "warn" unless set. */
+  logLevel?: LogLevel;
 }
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+/** The development server listens on the loopback interface only. */
+export const LISTEN_HOST = '127.0.0.1';
 
 // Settings are read by name: the app's Babel preset, which tests run through, rewrites literal
 // `process.env.EXPO_PUBLIC_…` reads into an import that only the bundler can resolve.
@@ -38,20 +45,31 @@ function wholeNumber(name: string, text: string): number {
   return value;
 }
 
-/** Options of the development server, from the development configuration. */
+function logLevel(text: string): LogLevel {
+  const level = LOG_LEVELS.find((l) => l === text);
+  if (!level) throw new Error(`SERVER_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, not "${text}"`);
+  return level;
+}
+
+/**
+ * Options of the development server, from the development configuration. Its addresses are built on
+ * the port it listens on; SERVER_PUBLIC_URL names another for a server reached through a proxy or a
+ * device's view of this machine. (The app's own server setting is no guide: it need not be this server.)
+ */
 export function optionsFromEnv(): ServerOptions & { port: number } {
   const port = wholeNumber('SERVER_PORT', required('SERVER_PORT'));
   const ttl = optional('SERVER_CHAT_KEY_TTL_SECONDS');
+  const level = optional('SERVER_LOG_LEVEL');
   return {
     port,
     dataDir: path.resolve(required('SERVER_DATA_DIR')),
     notifyApiKey: required('EXPO_PUBLIC_NOTIFY_API_KEY'),
-    publicBaseUrl: optional('EXPO_PUBLIC_SERVER_HOST') ?? `http://127.0.0.1:${port}`,
+    publicBaseUrl: optional('SERVER_PUBLIC_URL') ?? `http://${LISTEN_HOST}:${port}`,
     ownApp: {
       packageName: required('EXPO_PUBLIC_APP_PACKAGE_NAME'),
       appleId: required('EXPO_PUBLIC_APPLE_ID'),
     },
     chatKeyTtlSeconds: ttl ? wholeNumber('SERVER_CHAT_KEY_TTL_SECONDS', ttl) : undefined,
-    logger: true,
+    logLevel: level ? logLevel(level) : 'info',
   };
 }

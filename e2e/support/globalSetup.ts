@@ -18,6 +18,8 @@ export default async function globalSetup(): Promise<void> {
   const server = startProcess(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'server/main.ts')], {
     ...env,
     SERVER_DATA_DIR: dataDir,
+    // Warnings and errors only: the test output is not the place for every request.
+    SERVER_LOG_LEVEL: 'warn',
   });
   await waitForUrl(`${env.EXPO_PUBLIC_SERVER_HOST}/api/v1/fish/category`, 30000);
 

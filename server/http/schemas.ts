@@ -4,8 +4,8 @@ export const id = { type: 'string', minLength: 1, maxLength: 64 } as const;
 export const deviceId = { type: 'string', minLength: 1, maxLength: 200 } as const;
 
 export const pageQuery = {
-  page: { type: 'integer', minimum: 1, maximum: 100000, default: 1 },
-  limit: { type: 'integer', minimum: 1, maximum: 100, default: 10 },
+  page: { type: 'integer', wholeNumber: true, minimum: 1, maximum: 100000, default: 1 },
+  limit: { type: 'integer', wholeNumber: true, minimum: 1, maximum: 100, default: 10 },
 } as const;
 
 export interface PageQuery {

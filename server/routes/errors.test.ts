@@ -1,8 +1,11 @@
-import { type TestServer, startServer } from '../test/harness';
+import { SEED_USERS } from '../seed/community';
+import { API_KEY, type TestServer, startServer } from '../test/harness';
 
 let server: TestServer;
+let postId: string;
 beforeAll(async () => {
   server = await startServer();
+  postId = (await server.request('GET', '/api/v1/posts/all?page=1&limit=1')).body.datas[0].id;
 });
 afterAll(() => server.close());
 
@@ -55,5 +58,59 @@ describe('cross-origin requests from the web app', () => {
   test('a foreign origin is not allowed', async () => {
     const res = await server.request('GET', '/api/v1/fish/category', { headers: { Origin: 'https://elsewhere.example' } });
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('paging values', () => {
+  const device = SEED_USERS[0]!.deviceId;
+  const pagedRoutes: [string, () => string][] = [
+    ['species', () => '/api/v1/fish?searchKey='],
+    ['species of a category', () => '/api/v1/fish/category/Coral%20reef?key='],
+    ['blog', () => '/api/v1/blog/list?searchKey='],
+    ['feed', () => `/api/v1/posts/all?deviceId=${device}`],
+    ['a user’s posts', () => `/api/v1/posts/user?ownerPostId=${device}`],
+    ['comments', () => `/api/v1/posts/comment/${postId}?`],
+    ['likes', () => `/api/v1/posts/like/${postId}?`],
+    ['notifications', () => `/api/v1/users/notify/${device}?order=DESC`],
+  ];
+  const get = (route: string, query: string) => server.request('GET', `${route}&${query}`, { headers: { 'Api-Key': API_KEY } });
+
+  test.each(pagedRoutes)('%s: whole numbers in range are served', async (_route, route) => {
+    expect((await get(route(), 'page=2&limit=5')).status).toBe(200);
+  });
+
+  const badValues = ['Infinity', '1e309', '-1', '0', '1.5', 'abc', '9007199254740993', ''];
+  test.each(pagedRoutes.flatMap(([name, route]) => badValues.flatMap((value) => ['page', 'limit'].map((field) => [name, field, value, route] as const))))(
+    '%s: %s=%p is refused with 400 and a message',
+    async (_route, field, value, route) => {
+      const res = await get(route(), `${field === 'page' ? 'limit=5' : 'page=1'}&${field}=${encodeURIComponent(value)}`);
+      expect(res.status).toBe(400);
+      expect(typeof res.body.message).toBe('string');
+    },
+  );
+});
+
+describe('JSON bodies keep their types', () => {
+  test.each([
+    ['a number as device id', 'PUT', '/api/v1/users', { deviceId: 42 }],
+    ['true as device id', 'PUT', '/api/v1/users', { deviceId: true }],
+    ['a list as device id', 'PUT', '/api/v1/users', { deviceId: ['dev-listed'] }],
+    ['null as device id', 'PUT', '/api/v1/users', { deviceId: null }],
+    ['a number as user name', 'PUT', '/api/v1/users', { deviceId: 'dev-typed', username: 5 }],
+    ['a number as comment', 'PATCH', '/api/v1/posts/comment-post', { device_id: SEED_USERS[1]!.deviceId, post_id: 'x', comment: 7 }],
+    ['a boolean as post id', 'POST', '/api/v1/report/post', { postId: false }],
+    ['a number as friend id', 'POST', '/api/v1/users/add-friend', { userId: SEED_USERS[0]!.id, friendId: 1 }],
+    ['a number as text to translate', 'POST', '/translate', { q: 12, target: 'fr' }],
+  ])('%s is refused with 400', async (_case, method, path, json) => {
+    const res = await server.request(method, path, { json });
+    expect(res.status).toBe(400);
+    expect(typeof res.body.message).toBe('string');
+  });
+
+  test('no user is made from a coerced device id', async () => {
+    for (const deviceId of [42, true, ['dev-listed']]) await server.request('PUT', '/api/v1/users', { json: { deviceId } });
+    for (const device of ['42', 'true', 'dev-listed', 'dev-typed']) {
+      expect((await server.request('GET', `/api/v1/users/friends/${device}`)).status).toBe(404);
+    }
   });
 });
