@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { autorun } from 'mobx';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { CommonAlert } from '@/components/CommonAlert';
 import { FillImage } from '@/components/FillImage';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Toast } from '@/components/Toast';
+import type { LangStore } from '@/stores/LangStore';
 import type { ToastHandle } from '@/stores/UIStore';
 
 import { createStores } from './createStores';
@@ -20,11 +22,22 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
+/** On the web the document's language is the interface language, so screen readers speak it right. */
+function useDocumentLanguage(langStore: LangStore): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return autorun(() => {
+      document.documentElement.lang = langStore.curLanguage;
+    });
+  }, [langStore]);
+}
+
 export default function App() {
   // Created on the first draw and kept: a redraw of the shell creates no second store.
   const [stores] = useState(createStores);
   const { uiStore, langStore } = stores;
   const attachToast = useCallback((toast: ToastHandle | null) => uiStore.setToast(toast), [uiStore]);
+  useDocumentLanguage(langStore);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Touchable } from './Touchable';
 
 const ROW_HEIGHT = 56;
 const PRESSED_OPACITY = 0.1;
@@ -17,6 +19,29 @@ export interface BaseHeaderProps {
   rightStyle?: StyleProp<ViewStyle>;
   /** The left slot ignores presses; what it holds still takes its own touches. */
   disabled?: boolean;
+  /** Spoken names of slots whose content shows no text (an icon). */
+  leftLabel?: string;
+  centerLabel?: string;
+  rightLabel?: string;
+}
+
+interface SlotProps {
+  action?: () => void;
+  label?: string;
+  activeOpacity: number;
+  disabled?: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A slot is a button only when it has an action; otherwise it is not a press or focus target. */
+function Slot({ action, label, activeOpacity, disabled, style, children }: SlotProps) {
+  if (!action) return <View style={style}>{children}</View>;
+  return (
+    <Touchable onPress={action} label={label} activeOpacity={activeOpacity} disabled={disabled} style={style}>
+      {children}
+    </Touchable>
+  );
 }
 
 /** The header bar: a 56-point row of three slots just below the status bar. */
@@ -31,6 +56,9 @@ export function BaseHeader({
   leftStyle,
   rightStyle,
   disabled,
+  leftLabel,
+  centerLabel,
+  rightLabel,
 }: BaseHeaderProps) {
   const insets = useSafeAreaInsets();
   // The bar's own height and inset come last, so a screen's style cannot change them.
@@ -38,20 +66,21 @@ export function BaseHeader({
   return (
     <View style={[styles.bar, containerStyle, frame]}>
       <View style={styles.row}>
-        <TouchableOpacity
+        <Slot
+          action={leftAction}
+          label={leftLabel}
           activeOpacity={PRESSED_OPACITY}
-          onPress={leftAction}
           disabled={disabled}
           style={[styles.side, leftStyle]}
         >
           {leftElement ?? <View />}
-        </TouchableOpacity>
-        <TouchableOpacity activeOpacity={1} onPress={centerAction} style={styles.center}>
+        </Slot>
+        <Slot action={centerAction} label={centerLabel} activeOpacity={1} style={styles.center}>
           {centerElement}
-        </TouchableOpacity>
-        <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={rightAction} style={[styles.side, rightStyle]}>
+        </Slot>
+        <Slot action={rightAction} label={rightLabel} activeOpacity={PRESSED_OPACITY} style={[styles.side, rightStyle]}>
           {rightElement ?? <View />}
-        </TouchableOpacity>
+        </Slot>
       </View>
     </View>
   );

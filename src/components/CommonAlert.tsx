@@ -19,13 +19,17 @@ export const CommonAlert = observer(function CommonAlert({ uiStore, langStore }:
   const data = uiStore.alertData;
   const visible = data.title !== undefined;
 
+  // An action that opens the next alert replaces this one: closing then would close the new one.
+  const closeUnlessReplaced = () => {
+    if (uiStore.alertData === data) uiStore.hideCommonAlert();
+  };
   const onOk = () => {
     data.onOk?.();
-    if (!data.okNotClose) uiStore.hideCommonAlert();
+    if (!data.okNotClose) closeUnlessReplaced();
   };
   const onCancel = () => {
     data.onCancel?.();
-    uiStore.hideCommonAlert();
+    closeUnlessReplaced();
   };
   const onRequestClose = () => {
     if (!data.okNotClose) uiStore.hideCommonAlert();

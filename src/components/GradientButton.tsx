@@ -4,7 +4,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type LayoutChangeEvent,
@@ -14,6 +13,8 @@ import {
 } from 'react-native';
 
 import { Theme } from '@/theme/Theme';
+
+import { Touchable } from './Touchable';
 
 type GradientColors = readonly [string, string, ...string[]];
 
@@ -57,6 +58,8 @@ export interface GradientButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   moreColor?: readonly string[];
   isDisable?: boolean;
+  /** Spoken name of a button without a title. */
+  label?: string;
   testID?: string;
 }
 
@@ -69,6 +72,7 @@ function GradientButtonView({
   containerStyle,
   moreColor,
   isDisable,
+  label,
   testID,
 }: GradientButtonProps) {
   const [size, setSize] = useState({ width: 1, height: 1 });
@@ -81,7 +85,7 @@ function GradientButtonView({
   const locations = colors.length === STOPS.length ? STOPS : undefined;
   const { start, end } = cssGradientPoints(ANGLE_DEGREES, size.width, size.height);
   return (
-    <TouchableOpacity onPress={action} disabled={isDisable} testID={testID} accessibilityRole="button">
+    <Touchable onPress={action} disabled={isDisable} label={label} testID={testID}>
       <LinearGradient
         colors={colors}
         locations={locations}
@@ -93,7 +97,7 @@ function GradientButtonView({
         {icon ? <Image source={icon} resizeMode="stretch" style={[styles.icon, iconStyle]} /> : null}
         {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
       </LinearGradient>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { UIStore } from '@/stores/UIStore';
 import { Theme } from '@/theme/Theme';
+
+import { BusyIndicator } from './BusyIndicator';
 
 export const LoadingOverlay = observer(function LoadingOverlay({ store }: { store: UIStore }) {
   if (!store.shouldShowLoading) return null;
   return (
     <View style={styles.layer} testID="loading-overlay">
-      <ActivityIndicator size="small" color={Theme.TextColor.White} />
+      <BusyIndicator size="small" color={Theme.TextColor.White} label={store.loadingMess || undefined} />
       {store.loadingMess ? <Text style={styles.message}>{store.loadingMess}</Text> : null}
     </View>
   );

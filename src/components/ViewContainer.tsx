@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/assets/Images';
 
 import { FillImage } from './FillImage';
+import { MainFrame } from './MainFrame';
 
 export interface ViewContainerProps {
   child?: ReactNode;
@@ -11,13 +12,13 @@ export interface ViewContainerProps {
   testID?: string;
 }
 
-/** A page frame over its own copy of the app's background picture. */
+/** A page frame over its own copy of the app's background picture; the screen's main landmark. */
 function ViewContainerView({ child, moreStyle, testID }: ViewContainerProps) {
   return (
-    <View style={[styles.frame, moreStyle]} testID={testID}>
+    <MainFrame style={[styles.frame, moreStyle]} testID={testID}>
       <FillImage source={Images.IMG_BACKGROUND} resizeMode="stretch" />
       {child}
-    </View>
+    </MainFrame>
   );
 }
 

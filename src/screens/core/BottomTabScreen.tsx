@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/routes';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import { ViewContainer } from '@/components/ViewContainer';
 import type { CameraStore } from '@/stores/CameraStore';
 import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
 import type { UIStore } from '@/stores/UIStore';
 import type { UserStore } from '@/stores/UserStore';
+import { AppConstants } from '@/utils/AppConstants';
 
 export type BottomTabScreenProps = NativeStackScreenProps<RootStackParamList, 'BottomTab'> & {
   uiStore: UIStore;
@@ -17,6 +19,7 @@ export type BottomTabScreenProps = NativeStackScreenProps<RootStackParamList, 'B
 };
 
 /** Where the start road ends: the page frame that the tab bar will fill. */
-export default function BottomTabScreen(_props: BottomTabScreenProps) {
+export default function BottomTabScreen({ navigation }: BottomTabScreenProps) {
+  useScreenTitle(navigation, AppConstants.APP_NAME);
   return <ViewContainer child={null} testID="bottom-tab" />;
 }

@@ -25,14 +25,28 @@ export function introPages(t: Translate): IntroPageData[] {
   ];
 }
 
+/** How a screen reader names a page's place among the pages. */
+export function pagePosition(index: number, count: number): string {
+  return `Page ${index + 1} of ${count}`;
+}
+
+export interface IntroPageProps {
+  page: IntroPageData;
+  /** Only the page in view is exposed to screen readers; the title names its place. */
+  current: boolean;
+  position: string;
+}
+
 /** One full-screen onboarding page: its picture, shaded towards the bottom under its texts. */
-export function IntroPage({ page }: { page: IntroPageData }) {
+export function IntroPage({ page, current, position }: IntroPageProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} aria-hidden={!current}>
       <FillImage source={page.picture} />
       <LinearGradient colors={['transparent', Theme.BGColor.Black]} style={styles.shade} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{page.title}</Text>
+        <Text role="heading" aria-label={`${page.title}, ${position}`} style={styles.title}>
+          {page.title}
+        </Text>
         <Text style={styles.description}>{page.description}</Text>
       </View>
     </View>

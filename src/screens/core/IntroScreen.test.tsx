@@ -69,18 +69,28 @@ async function pressNext() {
 }
 
 test('shows six pages in order; the label follows the page the pager settles on', async () => {
-  show();
+  const { navigation } = show();
   expect(screen.getByText('intro_title_1')).toBeTruthy();
-  expect(screen.getByText('intro_desc_6')).toBeTruthy();
+  expect(screen.getByText('intro_desc_6', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('Continue')).toBeTruthy();
   swipeTo(5);
   expect(screen.getByText('Got it')).toBeTruthy();
   swipeTo(4);
   expect(screen.getByText('Continue')).toBeTruthy();
+  expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'intro_title_5' });
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   await pressNext();
   expect(scrollTo).toHaveBeenCalledWith({ x: 5 * Theme.Screen.FullWidth, animated: true });
   expect(notificationPermission.requests).toBe(0);
+});
+
+test('only the page in view is exposed to screen readers, its title naming its place', () => {
+  show();
+  swipeTo(2);
+  expect(screen.queryByText('intro_title_1')).toBeNull();
+  expect(screen.queryByText('intro_desc_4')).toBeNull();
+  expect(screen.getByText('intro_desc_3')).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'intro_title_3, Page 3 of 6' })).toBeTruthy();
 });
 
 test('on the last page a granted permission uploads the token and resets the stack to the tab bar', async () => {

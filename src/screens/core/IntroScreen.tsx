@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,6 +13,9 @@ import {
 
 import type { RootStackParamList } from '@/app/routes';
 import { Images } from '@/assets/Images';
+import { MainFrame } from '@/components/MainFrame';
+import { Touchable } from '@/components/Touchable';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
 import type { UIStore } from '@/stores/UIStore';
@@ -22,7 +24,7 @@ import { Theme } from '@/theme/Theme';
 
 import { askForNotifications } from './askForNotifications';
 import { BUTTON_HEIGHT, DOTS_GAP, PAGE_WIDTH, PANEL_BOTTOM } from './introLayout';
-import { IntroPage, introPages } from './IntroPage';
+import { IntroPage, introPages, pagePosition } from './IntroPage';
 import { PageDots } from './PageDots';
 import { useHardwareBack } from './useHardwareBack';
 
@@ -51,6 +53,7 @@ function IntroScreen({ navigation, route, uiStore, userStore, homeStore, langSto
   useEffect(() => () => clearTimeout(settle.current), []);
   const asking = useRef(false);
   const isLast = index === pages.length - 1;
+  useScreenTitle(navigation, pages[index]?.title ?? '');
 
   // Only the last page's button leads on.
   useHardwareBack(ignoreBack);
@@ -88,7 +91,7 @@ function IntroScreen({ navigation, route, uiStore, userStore, homeStore, langSto
   };
 
   return (
-    <View style={styles.screen}>
+    <MainFrame style={styles.screen}>
       <ScrollView
         ref={pager}
         horizontal
@@ -101,17 +104,22 @@ function IntroScreen({ navigation, route, uiStore, userStore, homeStore, langSto
         testID="intro-pager"
       >
         {pages.map((page, pageIndex) => (
-          <IntroPage key={pageIndex} page={page} />
+          <IntroPage
+            key={pageIndex}
+            page={page}
+            current={pageIndex === index}
+            position={pagePosition(pageIndex, pages.length)}
+          />
         ))}
       </ScrollView>
       <View style={styles.panel}>
         <PageDots count={pages.length} current={index} />
-        <TouchableOpacity style={styles.button} onPress={onNext} testID="intro-next">
+        <Touchable style={styles.button} onPress={onNext} testID="intro-next">
           <Text style={styles.label}>{isLast ? langStore.t('premium.got_it') : langStore.t('premium.continue')}</Text>
           <Image source={Images.IC_ARROW_RIGHT_PRELOAD} style={styles.arrow} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
-    </View>
+    </MainFrame>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/assets/Images';
+import { Touchable } from '@/components/Touchable';
 import type { LanguageCode } from '@/stores/LangStore';
 import { Theme } from '@/theme/Theme';
 
@@ -15,17 +16,17 @@ export interface LanguageRowProps {
 /** One language of the language list: flag, name and its radio mark. */
 export function LanguageRow({ code, name, flag, selected, onSelect }: LanguageRowProps) {
   return (
-    <TouchableOpacity
+    <Touchable
+      role="radio"
+      checked={selected}
       style={styles.row}
       onPress={() => onSelect(code)}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
       testID={`language-item-${code}`}
     >
       <Image source={flag} style={styles.flag} />
       <Text style={styles.name}>{name}</Text>
       <Image source={selected ? Images.IC_ACTIVE_CHECKBOX : Images.IC_CHECKBOX} style={styles.mark} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { analytics } from '@/platform/analytics/fake';
@@ -29,7 +29,12 @@ async function show(localeId: string, params?: { inApp?: boolean }) {
   return { navigation, langStore, homeStore };
 }
 
-const isChecked = (code: string) => screen.getByTestId(`language-item-${code}`).props.accessibilityState?.selected;
+// A radio of the language group, announced as checked or not.
+function isChecked(code: string): boolean {
+  const row = within(screen.getByTestId('language-list')).getByTestId(`language-item-${code}`);
+  expect(row.props.role).toBe('radio');
+  return row.props.accessibilityState?.checked === true;
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -40,7 +45,7 @@ beforeEach(async () => {
 });
 
 test('lists the seven languages with the one in use checked', async () => {
-  const { langStore } = await show('es_ES');
+  const { langStore, navigation } = await show('es_ES');
   expect(['fr', 'de', 'ja', 'it', 'es', 'vi', 'en'].map(isChecked)).toEqual([
     false,
     false,
@@ -52,6 +57,11 @@ test('lists the seven languages with the one in use checked', async () => {
   ]);
   expect(screen.getByText(langStore.t('premium.continue'))).toBeTruthy();
   expect(screen.getByText('Deutsch')).toBeTruthy();
+  // The page's title, in the language in use, names both the document and the radio group.
+  const title = langStore.t('setting_screen.language');
+  expect(title).not.toBe('Language');
+  expect(screen.getByTestId('language-list').props).toMatchObject({ role: 'radiogroup', 'aria-label': title });
+  expect(navigation.setOptions).toHaveBeenLastCalledWith({ title });
   expect(analytics.events).toContainEqual({ name: 'language_screen' });
 });
 

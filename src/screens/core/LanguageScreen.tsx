@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { Flags } from '@/assets/flags';
 import { BaseHeader } from '@/components/BaseHeader';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import { ViewContainer } from '@/components/ViewContainer';
 import { setDateLocale, type LangStore, type LanguageCode } from '@/stores/LangStore';
 import type { UIStore } from '@/stores/UIStore';
@@ -59,6 +60,8 @@ function LanguageScreen({ navigation, route, langStore }: LanguageScreenProps) {
     logEventScreen('language_screen');
   }, []);
   useHardwareBack(leave);
+  const title = langStore.t('setting_screen.language');
+  useScreenTitle(navigation, title);
 
   return (
     <ViewContainer
@@ -66,7 +69,11 @@ function LanguageScreen({ navigation, route, langStore }: LanguageScreenProps) {
         // The page's own light background, over the frame's picture.
         <View style={styles.page}>
           <BaseHeader
-            leftElement={<Text style={styles.title}>{langStore.t('setting_screen.language')}</Text>}
+            leftElement={
+              <Text role="heading" style={styles.title}>
+                {title}
+              </Text>
+            }
             leftStyle={styles.left}
             rightElement={
               <View style={styles.confirm} testID="language-confirm">
@@ -76,7 +83,12 @@ function LanguageScreen({ navigation, route, langStore }: LanguageScreenProps) {
             rightAction={confirm}
             rightStyle={styles.right}
           />
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollView
+            role="radiogroup"
+            aria-label={title}
+            contentContainerStyle={styles.list}
+            testID="language-list"
+          >
             {rows.map((row) => (
               <LanguageRow
                 key={row.code}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { observable } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { network } from '@/platform/network/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
@@ -49,9 +50,10 @@ beforeEach(() => {
 });
 
 describe('start road', () => {
-  test('hides the splash screen and checks the network once', async () => {
-    show(fakeUserStore(false));
+  test('titles the page, hides the splash screen and checks the network once', async () => {
+    const navigation = show(fakeUserStore(false));
     await settle();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: AppConstants.APP_NAME });
     expect(SplashScreen.hide).toHaveBeenCalled();
     expect(network.queries).toBe(1);
   });
@@ -119,16 +121,25 @@ describe('offline', () => {
     expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 
-  test('a first open shows the busy indicator under the layer', async () => {
+  test('a first open shows the busy indicator, named, under the layer; the layer\'s content keeps clear of it', async () => {
     network.connected = false;
     show(fakeUserStore(true));
     await screen.findByTestId('preload-offline');
-    expect(screen.getByTestId('preload-busy')).toBeTruthy();
+    expect(screen.getByTestId('preload-busy').props['aria-label']).toBe('Loading...');
+    const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+    fireEvent(screen.getByTestId('preload-column'), 'layout', layout(211, 258));
+    fireEvent(screen.getByTestId('preload-footer'), 'layout', layout(736, 48));
+    expect(StyleSheet.flatten(screen.getByTestId('preload-offline-content').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 469,
+      height: 736 - 469,
+    });
   });
 });
 
-test('the legal links open their pages', async () => {
+test('the legal links are links that open their pages', async () => {
   show(fakeUserStore(false));
+  expect(screen.getByTestId('preload-privacy').props.role).toBe('link');
   fireEvent.press(screen.getByTestId('preload-privacy'));
   fireEvent.press(screen.getByTestId('preload-terms'));
   expect(urlOpener.opened).toEqual([AppConstants.privacy_policy_link, AppConstants.terms_link]);

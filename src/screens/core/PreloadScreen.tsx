@@ -3,10 +3,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { Images } from '@/assets/Images';
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { MainFrame } from '@/components/MainFrame';
+import { Touchable } from '@/components/Touchable';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import { network } from '@/platform/network';
 import { urlOpener } from '@/platform/urlOpener';
 import type { HomeStore } from '@/stores/HomeStore';
@@ -17,7 +21,7 @@ import { Metrics } from '@/theme/Metrics';
 import { Theme } from '@/theme/Theme';
 import { AppConstants } from '@/utils/AppConstants';
 
-import { OfflineLayer } from './OfflineLayer';
+import { OfflineLayer, type FreeBand } from './OfflineLayer';
 
 export type PreloadScreenProps = NativeStackScreenProps<RootStackParamList, 'Preload'> & {
   userStore: UserStore;
@@ -42,6 +46,12 @@ function PreloadScreen({ navigation, userStore, langStore }: PreloadScreenProps)
   // The start road runs once: a second check that answers online (two quick retries) leads nowhere.
   const roadStarted = useRef(false);
   const mounted = useRef(true);
+  // Where the page leaves room between its column and its footer, for the offline layer's content.
+  const [columnBottom, setColumnBottom] = useState<number | undefined>(undefined);
+  const [footerTop, setFooterTop] = useState<number | undefined>(undefined);
+  const freeBand: FreeBand | undefined =
+    columnBottom !== undefined && footerTop !== undefined ? { top: columnBottom, bottom: footerTop } : undefined;
+  useScreenTitle(navigation, AppConstants.APP_NAME);
 
   const gotoApp = () => {
     setRunning(false);
@@ -89,26 +99,42 @@ function PreloadScreen({ navigation, userStore, langStore }: PreloadScreenProps)
   const showBusy = !isDone && (isRunning || userStore.firstOpen);
 
   return (
-    <View style={styles.screen} testID="preload-screen">
-      <View style={styles.column}>
+    <MainFrame style={styles.screen} testID="preload-screen">
+      <View
+        style={styles.column}
+        testID="preload-column"
+        onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => setColumnBottom(layout.y + layout.height)}
+      >
         <Image source={Images.IC_APP} style={styles.icon} />
-        <Text style={styles.title}>{AppConstants.APP_NAME}</Text>
+        <Text role="heading" style={styles.title}>
+          {AppConstants.APP_NAME}
+        </Text>
         <Text style={styles.tagline}>Identify fish all over the world</Text>
-        {showBusy ? <ActivityIndicator size="large" color="lightblue" testID="preload-busy" /> : null}
+        {showBusy ? <BusyIndicator size="large" color="lightblue" testID="preload-busy" /> : null}
       </View>
-      <View style={styles.footer}>
+      <View
+        style={styles.footer}
+        testID="preload-footer"
+        onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => setFooterTop(layout.y)}
+      >
         <Text style={styles.agree}>By installing or using this app, you agree to our </Text>
         <View style={styles.links}>
-          <TouchableOpacity onPress={() => openLegalPage(AppConstants.privacy_policy_link)} testID="preload-privacy">
-            <Text style={styles.link}>Privacy Policy</Text>
-          </TouchableOpacity>
-          <TouchableOpacity onPress={() => openLegalPage(AppConstants.terms_link)} testID="preload-terms">
-            <Text style={styles.link}>Terms & Conditions</Text>
-          </TouchableOpacity>
+          <LegalLink url={AppConstants.privacy_policy_link} title="Privacy Policy" testID="preload-privacy" />
+          <LegalLink url={AppConstants.terms_link} title="Terms & Conditions" testID="preload-terms" />
         </View>
       </View>
-      {isConnected ? null : <OfflineLayer langStore={langStore} onRetry={() => void checkInternetConnection()} />}
-    </View>
+      {isConnected ? null : (
+        <OfflineLayer langStore={langStore} freeBand={freeBand} onRetry={() => void checkInternetConnection()} />
+      )}
+    </MainFrame>
+  );
+}
+
+function LegalLink({ url, title, testID }: { url: string; title: string; testID: string }) {
+  return (
+    <Touchable role="link" href={url} onPress={() => openLegalPage(url)} testID={testID}>
+      <Text style={styles.link}>{title}</Text>
+    </Touchable>
   );
 }
 
