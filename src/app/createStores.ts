@@ -1,4 +1,5 @@
 import { CameraStore } from '@/stores/CameraStore';
+import { CommunityStore } from '@/stores/CommunityStore';
 import { HomeStore } from '@/stores/HomeStore';
 import { LangStore } from '@/stores/LangStore';
 import { UIStore } from '@/stores/UIStore';
@@ -10,6 +11,7 @@ export interface Stores {
   cameraStore: CameraStore;
   homeStore: HomeStore;
   langStore: LangStore;
+  communityStore: CommunityStore;
 }
 
 /** The one instance of each store, in the order each one's constructor needs the others. */
@@ -19,5 +21,6 @@ export function createStores(): Stores {
   const cameraStore = new CameraStore();
   const homeStore = new HomeStore(uiStore, userStore);
   const langStore = new LangStore(uiStore, homeStore);
-  return { uiStore, userStore, cameraStore, homeStore, langStore };
+  const communityStore = new CommunityStore(userStore, langStore);
+  return { uiStore, userStore, cameraStore, homeStore, langStore, communityStore };
 }
