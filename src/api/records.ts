@@ -13,7 +13,6 @@ import type {
   MessPageSchema,
 } from './schemas/assistant';
 import type {
-  ArticleParagraphSchema,
   BlogItemSchema,
   BlogSectionSchema,
   CategoryItemSchema,
@@ -56,7 +55,6 @@ export type ChatSent = v.InferOutput<typeof ChatSentSchema>;
 export type ChatStatus = v.InferOutput<typeof ChatStatusSchema>;
 export type DetectResult = v.InferOutput<typeof DetectResultSchema>;
 export type SpeciesRecord = v.InferOutput<typeof SpeciesRecordSchema>;
-export type ArticleParagraph = v.InferOutput<typeof ArticleParagraphSchema>;
 export type CategoryItem = v.InferOutput<typeof CategoryItemSchema>;
 export type BlogSection = v.InferOutput<typeof BlogSectionSchema>;
 export type BlogItem = v.InferOutput<typeof BlogItemSchema>;

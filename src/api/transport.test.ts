@@ -1,19 +1,24 @@
 /**
  * @jest-environment node
  */
+import type * as AddressesModule from '@/api/addresses';
 import type * as ClientsModule from '@/api/transport/clients';
-import { serveApi, startTestServer } from '@/test/httpServer';
+import { serveApi, startTestServer, type Reply } from '@/test/httpServer';
 
+import { imageFile } from './forms';
 import { hasDotSegment, pathSegment, withQuery } from './transport/query';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
 
 const api = serveApi();
 let clients: typeof ClientsModule;
+let addresses: typeof AddressesModule;
 
 beforeAll(() => {
   // After the settings point at the test server.
   clients = jest.requireActual<typeof ClientsModule>('@/api/transport/clients');
+  addresses = jest.requireActual<typeof AddressesModule>('@/api/addresses');
 });
 
 const log = () => jest.mocked(console.log);
@@ -147,11 +152,36 @@ describe('time-out', () => {
 });
 
 describe('logging', () => {
-  test('a failure logs method, path without query, status and the server message, never bodies', async () => {
+  test('a failure logs method, path without query or ids, status and the server message, never bodies', async () => {
     api.server.answer({ status: 403, json: { message: 'bad key', echo: 'secret-body' } });
-    await api.client.callApi(`${api.server.url}/users/notify/d1?limit=10`);
-    expect(log()).toHaveBeenCalledWith(`API GET ${api.server.url}/users/notify/d1 failed: 403 bad key`);
+    await api.client.getNotification('d1', 1);
+    expect(log()).toHaveBeenCalledWith('API GET users/notify/:id failed: 403 bad key');
     expect(JSON.stringify(log().mock.calls)).not.toContain('secret-body');
+  });
+
+  // The device id is the user's only credential; other ids name users and posts.
+  const DEVICE = 'DEVICE-ID-4711';
+  const withIds: [string, () => Promise<unknown>][] = [
+    ['the notification list', () => api.client.getNotification(DEVICE, 1)],
+    ['a notification read', () => api.client.ReadNotification({ notifyId: 'n1' }, DEVICE)],
+    ['the avatar upload', () => api.client.updateAvatarUser({ image: imageFile('data:,x') }, DEVICE)],
+    ['a user record', () => api.client.getUserById(DEVICE)],
+    ["a user's posts", () => api.client.getAllPostAnUSer(DEVICE, DEVICE, 10, 1)],
+    ['a post', () => api.client.getAPostAnUser(DEVICE)],
+    ['a friend list by address', () => api.client.callApi(addresses.friendsAddress(DEVICE))],
+    ['a reply status', () => api.client.getStatusMessage(DEVICE, DEVICE)],
+  ];
+
+  describe.each<[string, Reply]>([
+    ['a failure', { status: 500, json: { message: 'down' } }],
+    ['no answer', 'destroy'],
+    ['an answer of the wrong shape', { body: '<html></html>' }],
+  ])('on %s', (_outcome, reply) => {
+    test.each(withIds)('%s logs no id', async (_case, call) => {
+      api.server.answer(reply);
+      await call();
+      expect(JSON.stringify(log().mock.calls)).not.toContain(DEVICE);
+    });
   });
 
   test.each(['destroy' as const, { status: 401, json: { message: 'jwt expired' } }])(

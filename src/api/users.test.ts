@@ -16,11 +16,11 @@ afterEach(() => deviceFake.resetDeviceFacts());
 
 describe('user record', () => {
   test.each([
-    ['de_AT', 'de'],
+    ['de-AT', 'de'],
     ['fr', 'fr'],
     ['', 'en'],
-  ])('registration with the locale %p sends country %p', async (localeId, country) => {
-    deviceFake.setDeviceFacts({ localeId, osName: 'ios' });
+  ])('registration with the locale %p sends country %p', async (localeTag, country) => {
+    deviceFake.setDeviceFacts({ localeTag, osName: 'ios' });
     await api.client.pushUser('dev-1');
     expect(api.server.lastSent()).toEqual({
       method: 'PUT',

@@ -3,11 +3,6 @@ import type { SpeciesFactName, SpeciesRecord } from '@/api';
 /** Texts of a species' facts; the species page translates them in place. */
 export type BugFacts = Partial<Record<SpeciesFactName, string>>;
 
-export interface BugArticleParagraph {
-  content?: string;
-  type?: string;
-}
-
 /**
  * A species as the app holds it: a normalised server species record or one built from an
  * identification result. Records keep every field their source gave them and are stored and sent whole.
@@ -23,7 +18,7 @@ export interface BugItem {
   facts?: BugFacts;
   categories?: SpeciesRecord['categories'];
   locations?: SpeciesRecord['locations'];
-  article?: BugArticleParagraph[];
+  article?: SpeciesRecord['article'];
   description?: string;
   wiki_link?: string;
   customName?: string;

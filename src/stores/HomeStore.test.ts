@@ -264,18 +264,20 @@ test('translating the current species never reaches the stored lists or the reco
 });
 
 describe('content language', () => {
+  // The platform reports tags ("fr-FR"); the device service turns them into identifiers ("fr_FR").
   test.each([
-    ['ja_JP', 'ja'],
-    ['pt_BR', 'en'],
-    ['fr-FR', 'en'],
+    ['ja-JP', 'ja'],
+    ['pt-BR', 'en'],
+    ['fr-FR', 'fr'],
+    ['zh-Hans-CN', 'en'],
     ['', 'en'],
-  ])('device locale %p gives %p', async (localeId, language) => {
-    setDeviceFacts({ localeId });
+  ])('device locale %p gives %p', async (localeTag, language) => {
+    setDeviceFacts({ localeTag });
     expect((await newStore()).currentLanguage).toBe(language);
   });
 
   test('a stored choice wins over the device locale', async () => {
-    setDeviceFacts({ localeId: 'ja_JP' });
+    setDeviceFacts({ localeTag: 'ja-JP' });
     await AsyncStorage.setItem('LANGUAGES_CHANGE', 'vi');
     expect((await newStore()).currentLanguage).toBe('vi');
   });

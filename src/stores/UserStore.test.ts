@@ -165,15 +165,35 @@ describe('other users\' records', () => {
     expect(store.currentUser).toEqual(summary);
   });
 
-  test('the answer for a profile no longer shown is dropped', async () => {
-    const first = deferred<unknown>();
-    jest.mocked(callApi).mockReturnValueOnce(first.promise).mockResolvedValueOnce({ id: 'u-3', username: 'Eve' });
+  type Load = (store: UserStore, id: string) => Promise<void>;
+  const byId: Load = (store, id) => store.getUserById({ id });
+  const byIdOnly: Load = (store, id) => store.getUserByIdOnly(id);
+
+  test.each([
+    ['getUserById', byId, 'getUserById', byId],
+    ['getUserByIdOnly', byIdOnly, 'getUserByIdOnly', byIdOnly],
+    ['getUserByIdOnly', byIdOnly, 'getUserById', byId],
+    ['getUserById', byId, 'getUserByIdOnly', byIdOnly],
+  ])('a late answer to %s is dropped once %s asked for another user', async (_first, first, _then, then) => {
+    const late = deferred<unknown>();
+    jest.mocked(callApi).mockReturnValueOnce(late.promise).mockResolvedValueOnce({ id: 'u-3', username: 'Eve' });
     const store = newStore();
-    const firstLoad = store.getUserById(summary);
-    await store.getUserById({ id: 'u-3' });
-    first.resolve({ ...summary, username: 'Dee late' });
+    const firstLoad = first(store, 'u-2');
+    await then(store, 'u-3');
+    late.resolve({ ...summary, username: 'Dee late' });
     await firstLoad;
     expect(store.currentUser).toEqual({ id: 'u-3', username: 'Eve' });
+  });
+
+  test('a late answer is dropped when another profile was shown meanwhile', async () => {
+    const late = deferred<unknown>();
+    jest.mocked(callApi).mockReturnValueOnce(late.promise);
+    const store = newStore();
+    const load = store.getUserByIdOnly('u-2');
+    store.currentUser = storedUser;
+    late.resolve(summary);
+    await load;
+    expect(store.currentUser).toEqual(storedUser);
   });
 
   test('the user id reaches the address encoded', async () => {

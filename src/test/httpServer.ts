@@ -91,11 +91,27 @@ function parseJson(text: string): unknown {
 
 const defaultReply: Reply = { json: {} };
 
-export async function startTestServer(): Promise<TestServer> {
+export interface TestServerOptions {
+  /** Answers as a server other origins may call: a browser's preflights pass and are not recorded. */
+  cors?: boolean;
+}
+
+export async function startTestServer({ cors = false }: TestServerOptions = {}): Promise<TestServer> {
   const requests: ReceivedRequest[] = [];
   let script: Script = () => defaultReply;
 
   const server = createServer((req, res) => {
+    if (cors) {
+      res.setHeader('access-control-allow-origin', '*');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'access-control-allow-methods': req.headers['access-control-request-method'] ?? '',
+          'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
+        });
+        res.end();
+        return;
+      }
+    }
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
@@ -164,10 +180,13 @@ export async function startTestServer(): Promise<TestServer> {
  * must be loaded in a later `beforeAll`. The client logs every failure: `console.log` is a silent
  * mock during each test.
  */
-export function serveApi(): { readonly server: TestServer; readonly client: typeof ApiModule } {
+export function serveApi(options?: TestServerOptions): {
+  readonly server: TestServer;
+  readonly client: typeof ApiModule;
+} {
   const holder = {} as { server: TestServer; client: typeof ApiModule };
   beforeAll(async () => {
-    holder.server = await startTestServer();
+    holder.server = await startTestServer(options);
     process.env.EXPO_PUBLIC_SERVER_HOST = holder.server.url;
     process.env.EXPO_PUBLIC_WIKI_SITE = `${holder.server.url}/wiki/{lang}`;
     holder.client = jest.requireActual<typeof ApiModule>('@/api');

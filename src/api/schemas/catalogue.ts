@@ -15,7 +15,7 @@ export const DetectAnswerSchema = record({
   data: nested({ results: optionalOf(listOf(DetectResultSchema)) }),
 });
 
-export const speciesFactNames = [
+const speciesFactNames = [
   'averageLitterSize',
   'biggestThreat',
   'commonName',
@@ -42,7 +42,7 @@ const factEntries = Object.fromEntries(speciesFactNames.map((name) => [name, tex
   typeof text
 >;
 
-export const ArticleParagraphSchema = record({ content: text, type: text });
+const ArticleParagraphSchema = record({ content: text, type: text });
 
 /** An entry of the species list and of one category's species, before the app normalises it. */
 export const SpeciesRecordSchema = record({

@@ -31,7 +31,7 @@ export interface Target {
 /** A plain text address holds no outside value in its path (ids go through `idPath`). */
 export type Address = string | Target;
 
-export const ID_MARK = ':id';
+const ID_MARK = ':id';
 
 /** A path whose interpolated values are outside values, each placed as one encoded segment. */
 export function idPath(parts: TemplateStringsArray, ...ids: (string | number)[]): Target {

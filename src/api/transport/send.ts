@@ -41,6 +41,14 @@ function progressReporter(report: (fraction: number) => void) {
 
 export type RequestBuilder = () => ApiRequest | Promise<ApiRequest>;
 
+function namesContentType(headers: ApiRequest['headers']): boolean {
+  return Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'content-type');
+}
+
+// axios's XHR road (the browser's and React Native's) strips the content type of a request that
+// has no body: a body of null keeps the header the request names and still sends no body.
+const noBody = [() => null];
+
 /**
  * Builds and sends one request. Never rejects: nothing comes back when no answer arrived or the
  * request could not be built; every failure is logged.
@@ -67,6 +75,7 @@ export async function send(
       url,
       data,
       headers: request.headers,
+      transformRequest: data === undefined && namesContentType(request.headers) ? noBody : undefined,
       onUploadProgress: request.onProgress && progressReporter(request.onProgress),
     });
     const ok = response.status >= 200 && response.status < 300;

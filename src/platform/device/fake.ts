@@ -1,3 +1,4 @@
+import { toLocaleId } from './localeId';
 import type { DeviceService, OsName } from './types';
 
 export interface DeviceFacts {
@@ -7,7 +8,10 @@ export interface DeviceFacts {
   systemVersion: string;
   appVersion: string;
   emulator: boolean;
+  /** The locale identifier itself ("fr_FR"), for tests that give it directly. */
   localeId: string;
+  /** The locale as the platform reports it ("fr-FR"); when set, it is converted as the real device does. */
+  localeTag?: string;
 }
 
 const defaults: DeviceFacts = {
@@ -40,5 +44,5 @@ export const device = {
   getSystemVersion: () => facts.systemVersion,
   getAppVersion: () => facts.appVersion,
   isEmulator: () => facts.emulator,
-  getLocaleId: () => facts.localeId,
+  getLocaleId: () => (facts.localeTag === undefined ? facts.localeId : toLocaleId(facts.localeTag)),
 } satisfies DeviceService;
