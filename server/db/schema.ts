@@ -47,6 +47,7 @@ CREATE TABLE IF NOT EXISTS posts (
   updated_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS posts_by_time ON posts (created_at DESC);
+CREATE INDEX IF NOT EXISTS posts_by_user ON posts (user_id, created_at DESC);
 
 CREATE TABLE IF NOT EXISTS likes (
   post_id TEXT NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
@@ -63,6 +64,25 @@ CREATE TABLE IF NOT EXISTS comments (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
+-- A post's comment page, and its earlier commenters.
+CREATE INDEX IF NOT EXISTS comments_by_post ON comments (post_id, created_at);
+CREATE INDEX IF NOT EXISTS comments_by_post_user ON comments (post_id, user_id);
+
+-- Comments per post, kept by the triggers below: every card of the feed shows the count, and
+-- counting a long discussion's rows on each read made the feed slower with every comment.
+CREATE TABLE IF NOT EXISTS post_comment_counts (
+  post_id TEXT PRIMARY KEY REFERENCES posts(id) ON DELETE CASCADE,
+  comments INTEGER NOT NULL
+);
+CREATE TRIGGER IF NOT EXISTS comment_counted AFTER INSERT ON comments BEGIN
+  INSERT INTO post_comment_counts (post_id, comments) VALUES (NEW.post_id, 1)
+    ON CONFLICT (post_id) DO UPDATE SET comments = comments + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS comment_uncounted AFTER DELETE ON comments BEGIN
+  UPDATE post_comment_counts SET comments = comments - 1 WHERE post_id = OLD.post_id;
+END;
+-- A database from before the counts gets them once.
+INSERT OR IGNORE INTO post_comment_counts (post_id, comments) SELECT post_id, COUNT(*) FROM comments GROUP BY post_id;
 
 -- post_id stays when its post is deleted: the app answers such a notification with "Post not found".
 CREATE TABLE IF NOT EXISTS notifications (
@@ -164,6 +184,7 @@ export const SEEDED_TABLES = [
   'notification_mutes',
   'notifications',
   'reports',
+  'post_comment_counts',
   'comments',
   'likes',
   'posts',

@@ -46,20 +46,35 @@ export function likers(db: Db, postId: string, page: Page): LikeRow[] {
     .all(postId, page.limit, (page.page - 1) * page.limit) as LikeRow[];
 }
 
+/**
+ * The distinct users who commented on a post, but for the actor and the author. Found by stepping
+ * from one commenter to the next in the (post_id, user_id) index, so a long discussion among a few
+ * people costs a few lookups rather than a pass over all its comments.
+ */
+const COMMENTERS = `
+  WITH RECURSIVE commenter(user_id) AS (
+    SELECT MIN(user_id) FROM comments WHERE post_id = @post
+    UNION ALL
+    SELECT (SELECT MIN(c.user_id) FROM comments c WHERE c.post_id = @post AND c.user_id > commenter.user_id)
+    FROM commenter WHERE commenter.user_id IS NOT NULL
+  )
+  SELECT user_id FROM commenter WHERE user_id IS NOT NULL AND user_id NOT IN (@actor, @author)`;
+
 /** Adds a comment; the post's author hears of it, and so do the post's earlier commenters. */
 export function addComment(store: Store, userId: string, postId: string, text: string): CommentRow {
   const { db } = store;
   const post = requirePost(db, postId);
-  const earlier = db
-    .prepare('SELECT DISTINCT user_id FROM comments WHERE post_id = ? AND user_id NOT IN (?, ?)')
-    .all(postId, userId, post.author_id) as { user_id: string }[];
+  const earlier = db.prepare(COMMENTERS).all({ post: postId, actor: userId, author: post.author_id }) as { user_id: string }[];
   const id = newId();
   const now = isoTime(store.now());
-  db.prepare('INSERT INTO comments (id, post_id, user_id, comment, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(id, postId, userId, text, now, now);
-  notify(store, { recipientId: post.author_id, type: 'comment', actorId: userId, postId });
-  for (const { user_id } of earlier) {
-    notify(store, { recipientId: user_id, type: 'comment', actorId: userId, postId, ownerId: post.author_id });
-  }
+  // One write for the comment and all it notifies: none is kept without the others.
+  db.transaction(() => {
+    db.prepare('INSERT INTO comments (id, post_id, user_id, comment, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(id, postId, userId, text, now, now);
+    notify(store, { recipientId: post.author_id, type: 'comment', actorId: userId, postId });
+    for (const { user_id } of earlier) {
+      notify(store, { recipientId: user_id, type: 'comment', actorId: userId, postId, ownerId: post.author_id });
+    }
+  })();
   return db.prepare(`SELECT c.id, c.comment, c.created_at, c.updated_at, ${ACTOR} FROM comments c JOIN users u ON u.id = c.user_id WHERE c.id = ?`).get(id) as CommentRow;
 }
 

@@ -25,7 +25,7 @@ export interface PostRow {
 const SELECT_POSTS = `
   SELECT p.id, p.description, p.picture, p.object_data, p.created_at, p.updated_at,
          (SELECT COUNT(*) FROM likes l WHERE l.post_id = p.id) AS likes,
-         (SELECT COUNT(*) FROM comments c WHERE c.post_id = p.id) AS comments,
+         COALESCE((SELECT n.comments FROM post_comment_counts n WHERE n.post_id = p.id), 0) AS comments,
          EXISTS (SELECT 1 FROM likes l WHERE l.post_id = p.id AND l.user_id = @viewer) AS is_liked,
          u.id AS author_id, u.device_id AS author_device_id, u.username AS author_username,
          u.avatar AS author_avatar, u.country AS author_country

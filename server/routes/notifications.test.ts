@@ -60,6 +60,20 @@ describe('what creates notifications', () => {
     expect(toFan[0]).toMatchObject({ type: 'comment', ownerPost: { id: author.id } });
   });
 
+  test('a comment reaches each earlier commenter once, however often they wrote, and not its writer', async () => {
+    await register(server, 'dev-thread-author');
+    const post = (await server.request('PUT', '/api/v1/posts', { form: postForm('dev-thread-author', { description: 'talk' }) })).body;
+    const devices = ['dev-thread-a', 'dev-thread-b', 'dev-thread-c'];
+    for (const device of devices) await register(server, device);
+    const comment = (device: string) => patch('posts/comment-post', { device_id: device, post_id: post.id, comment: 'hi' });
+    for (const device of ['dev-thread-b', 'dev-thread-a', 'dev-thread-b', 'dev-thread-author', 'dev-thread-c', 'dev-thread-c']) await comment(device);
+    const counts = async () => Promise.all(['dev-thread-author', ...devices].map(async (d) => (await page(d)).body.countUnseen));
+    const before = await counts();
+
+    await comment('dev-thread-a');
+    expect(await counts()).toEqual([before[0] + 1, before[1], before[2] + 1, before[3] + 1]);
+  });
+
   test('a friend request notifies its receiver with the sender as friend', async () => {
     const sender = await register(server, 'dev-sender');
     const receiver = await register(server, 'dev-receiver');

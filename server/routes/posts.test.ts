@@ -156,9 +156,13 @@ describe('likes and comments', () => {
     const listed = (await server.request('GET', `/api/v1/posts/comment/${target.id}?limit=100`)).body.datas;
     expect(listed.at(-1)).toMatchObject({ comment: 'Lovely colours', user: { id: writer.id } });
 
+    const count = async () => (await server.request('GET', `/api/v1/posts/${target.id}`)).body.comments;
+    expect(await count()).toBe(target.comments + 1);
+
     const removal = { comment_id: listed.at(-1).id, user_id: writer.id, post_id: target.id };
     expect((await patch('uncomment-post', removal)).status).toBe(200);
     expect((await patch('uncomment-post', removal)).status).toBe(404);
+    expect(await count()).toBe(target.comments);
   });
 
   test.each([
