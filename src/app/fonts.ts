@@ -1,17 +1,20 @@
-import {
-  Mulish_300Light,
-  Mulish_400Regular,
-  Mulish_500Medium,
-  Mulish_600SemiBold,
-  Mulish_700Bold,
-} from '@expo-google-fonts/mulish';
+// Each face from its own module, so only these files ship (the package's index pulls in all 16).
+import { Mulish_300Light } from '@expo-google-fonts/mulish/300Light';
+import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
+import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
+import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
+import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 
-// The faces by the names styles use; "Mulish-Semibold" is a spelling some screens write.
-export const MULISH_FACES = {
-  'Mulish-Light': Mulish_300Light,
+// The faces by the names styles use. The start screen draws with the first two, so only they hold
+// back its first draw; "Mulish-Semibold" is a spelling some screens write.
+export const FIRST_SCREEN_FACES = {
   'Mulish-Regular': Mulish_400Regular,
-  'Mulish-Medium': Mulish_500Medium,
   'Mulish-SemiBold': Mulish_600SemiBold,
+};
+
+export const LATER_FACES = {
+  'Mulish-Light': Mulish_300Light,
+  'Mulish-Medium': Mulish_500Medium,
   'Mulish-Semibold': Mulish_600SemiBold,
   'Mulish-Bold': Mulish_700Bold,
 };
