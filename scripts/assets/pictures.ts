@@ -169,3 +169,13 @@ export const PNG_PICTURES: readonly Picture[] = [
 export const JPEG_PICTURES: readonly Picture[] = [1, 2, 3, 4, 5, 6].map((page) =>
   fullScreen(`intro_${page}`),
 );
+
+/**
+ * The launcher icon and the splash, in pixels. The round picture serves the Android adaptive icon's
+ * foreground and the splash: its circle spans two thirds of the canvas, the part a launcher mask or
+ * the Android splash always shows.
+ */
+export const LAUNCHER_PICTURES: readonly Picture[] = [
+  { out: 'launcher/icon', size: 1024, single: true, source: art('ic_app') },
+  { out: 'launcher/icon_round', size: 1024, single: true, source: { art: 'art/ic_app', frame: { round: true, share: 2 / 3 } } },
+];

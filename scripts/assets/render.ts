@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { detectGif } from './detectGif';
-import { JPEG_PICTURES, PNG_PICTURES, type Picture } from './pictures';
+import { JPEG_PICTURES, LAUNCHER_PICTURES, PNG_PICTURES, type Picture } from './pictures';
 import { fiveStarsLottie } from './starsLottie';
 import { rasterise, sourceSvg } from './svg';
 
@@ -29,7 +29,7 @@ function render(picture: Picture, density: number) {
   return image;
 }
 
-for (const picture of PNG_PICTURES) {
+for (const picture of [...PNG_PICTURES, ...LAUNCHER_PICTURES]) {
   for (const density of picture.single ? [1] : [1, 2, 3]) {
     const suffix = density === 1 ? '' : `@${density}x`;
     write(`${picture.out}${suffix}.png`, render(picture, density).asPng());

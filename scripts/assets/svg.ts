@@ -30,6 +30,15 @@ export interface Glyph {
 /** A finished illustration with its own colours. */
 export interface Art {
   art: string;
+  frame?: Frame;
+}
+
+/** Places an illustration on a square canvas, as the launcher and splash pictures need it. */
+export interface Frame {
+  /** Cut to the circle inscribed in the illustration. */
+  round?: true;
+  /** Share of the canvas side the illustration spans, centred; the rest stays transparent. */
+  share?: number;
 }
 
 export function readSource(name: string): string {
@@ -82,8 +91,30 @@ export function glyphSvg(spec: Glyph): string {
   return `${open}<defs>${defs}${cut}</defs>${plateShape(plate, fill, ' mask="url(#cut)"')}</svg>`;
 }
 
+function viewBoxSize(svg: string): [number, number] {
+  const match = /<svg[^>]*viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg);
+  if (!match?.[1] || !match[2]) throw new Error('an SVG document without a viewBox at the origin');
+  return [Number(match[1]), Number(match[2])];
+}
+
+function framedSvg(svg: string, frame: Frame): string {
+  const [width, height] = viewBoxSize(svg);
+  const side = Math.max(width, height) / (frame.share ?? 1);
+  const clip = frame.round
+    ? `<clipPath id="frame"><ellipse cx="${width / 2}" cy="${height / 2}" rx="${width / 2}" ry="${height / 2}"/></clipPath>`
+    : '';
+  const clipped = frame.round ? ' clip-path="url(#frame)"' : '';
+  const offset = `translate(${(side - width) / 2} ${(side - height) / 2})`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">` +
+    `<defs>${clip}</defs><g transform="${offset}"><g${clipped}>${innerMarkup(svg)}</g></g></svg>`
+  );
+}
+
 export function sourceSvg(source: Glyph | Art): string {
-  return 'art' in source ? readSource(source.art) : glyphSvg(source);
+  if (!('art' in source)) return glyphSvg(source);
+  const svg = readSource(source.art);
+  return source.frame ? framedSvg(svg, source.frame) : svg;
 }
 
 /** Rasterises at the given pixel width; the height follows the document's aspect ratio. */
