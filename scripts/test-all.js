@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// Every check, in order: type-checks (native, web, server/tests), lint, unit tests, the web build
-// and the browser tests. Later steps still run after a failure where they can, so one run shows
-// everything; the exit code is non-zero when anything failed.
+// Every check, in order: type-checks (native, web, server/tests), lint, unit tests, the web build,
+// the native builds (android and ios exports, native projects) and the browser tests. Later steps
+// still run after a failure where they can, so one run shows everything; the exit code is non-zero
+// when anything failed.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { loadEnv, ROOT } = require('./env');
 
@@ -40,8 +42,18 @@ fs.rmSync(unitFile, { force: true });
 step('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${unitFile}`]);
 
 const built = run('web build', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
-if (built) run('web bundle size', process.execPath, [path.join(__dirname, 'bundle-size.js')]);
-else failures.push('web build');
+if (!built) failures.push('web build');
+
+const nativeOut = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-native-out-'));
+const native = run('native builds (android and ios exports, prebuild)', process.execPath, [
+  path.join(__dirname, 'build-native.js'),
+  '--out',
+  nativeOut,
+]);
+if (!native) failures.push('native builds');
+const sizes = native ? ['--native', nativeOut] : [];
+run('bundle sizes', process.execPath, [path.join(__dirname, 'bundle-size.js'), ...sizes]);
+fs.rmSync(nativeOut, { recursive: true, force: true });
 
 const browserFile = path.join(results, 'browser.json');
 fs.rmSync(browserFile, { force: true });
