@@ -12,8 +12,8 @@ function copyProject(root, target) {
   });
   for (const file of listed.split('\0')) {
     const source = path.join(root, file);
-    // Deleted but not yet committed files are still listed.
-    if (!file || !fs.existsSync(source)) continue;
+    // Deleted but not yet committed files are still listed; a linked node_modules is not ignored.
+    if (!file || !fs.existsSync(source) || !fs.statSync(source).isFile()) continue;
     fs.mkdirSync(path.dirname(path.join(target, file)), { recursive: true });
     fs.copyFileSync(source, path.join(target, file));
   }
