@@ -108,19 +108,6 @@ describe('notifications', () => {
   });
 
   test.each([
-    ['read one without a device id', () => api.client.ReadNotification({ notifyId: '7' }, '')],
-    ['read one without a body', () => api.client.ReadNotification(undefined, 'dev-1')],
-    ['read all without a body', () => api.client.ReadAllNotifi(undefined)],
-    ['delete without a notification id', () => api.client.deleteNotification(undefined, 'dev-1')],
-    ['delete without a device id', () => api.client.deleteNotification('7', undefined)],
-    ['stop without a user id', () => api.client.stopReceiveNotification(undefined, 'p1', 'like')],
-  ])('%s sends nothing', async (_case, call) => {
-    expect(await call()).toBeUndefined();
-    expect(api.server.requests).toHaveLength(0);
-    expect(console.log).toHaveBeenCalledWith('Error miss id');
-  });
-
-  test.each([
     ['like', { type: 'like', userId: 'u1', postId: 's1' }],
     ['comment', { type: 'comment', userId: 'u1', postId: 's1' }],
     ['request_friend', { type: 'request_friend', userId: 'u1', friendId: 's1' }],
@@ -128,4 +115,21 @@ describe('notifications', () => {
     await api.client.stopReceiveNotification('u1', 's1', type);
     expect(api.server.lastSent()).toEqual({ method: 'PATCH', url: '/api/v1/users/turnoff-notification', json });
   });
+});
+
+test.each([
+  ['read one without a device id', () => api.client.ReadNotification({ notifyId: '7' }, '')],
+  ['read one without a body', () => api.client.ReadNotification(undefined, 'dev-1')],
+  ['read all without a body', () => api.client.ReadAllNotifi(undefined)],
+  ['delete without a notification id', () => api.client.deleteNotification(undefined, 'dev-1')],
+  ['delete without a device id', () => api.client.deleteNotification('7', undefined)],
+  ['stop without a user id', () => api.client.stopReceiveNotification(undefined, 'p1', 'like')],
+  ['registration without a device id', () => api.client.pushUser('')],
+  ['a profile change without a device id', () => api.client.pushUserInfo('', 'Ann')],
+  ['a push token without a device id', () => api.client.updateFCMInfo('', 'tok')],
+  ['an avatar without a device id', () => api.client.updateAvatarUser({ image: imageFile('file:///a.jpg') }, '')],
+])('%s sends nothing', async (_case, call) => {
+  expect(await call()).toBeUndefined();
+  expect(api.server.requests).toHaveLength(0);
+  expect(console.log).toHaveBeenCalledWith('Error miss id');
 });

@@ -25,6 +25,14 @@ function isPresent(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
 
+/** The address of the first of the pages that answers with a body. */
+async function firstPageFound(pages: Target[]): Promise<string | undefined> {
+  for (const page of pages) {
+    if (isPresent(await callApi(page))) return page.url;
+  }
+  return undefined;
+}
+
 export class HomeStore {
   uiStore: UIStore;
   userStore: UserStore;
@@ -247,7 +255,7 @@ export class HomeStore {
     const probe = this.wikiProbes.next();
     this.isLoading = true;
     try {
-      const address = await this.firstWikiPage([wikiPageAddress(language, title), wikiPageAddress(ENGLISH, title)]);
+      const address = await firstPageFound([wikiPageAddress(language, title), wikiPageAddress(ENGLISH, title)]);
       if (address === undefined || !this.wikiProbes.isCurrent(probe)) return;
       runInAction(() => {
         this.detailDataWiki = address;
@@ -260,12 +268,6 @@ export class HomeStore {
     }
   }
 
-  private async firstWikiPage(pages: Target[]): Promise<string | undefined> {
-    for (const page of pages) {
-      if (isPresent(await callApi(page))) return page.url;
-    }
-    return undefined;
-  }
 
   async checkPermissionNoti(): Promise<void> {
     try {
