@@ -9,7 +9,9 @@ import { buildServer } from '../server/app';
 const COMMENTS = 10_000;
 const COMMENTERS = 20;
 const CONNECTIONS = 50;
-const SECONDS = 5;
+const SECONDS = 3;
+/** Rounds per route, taken in turn with the other routes so that a busy moment of the machine does not favour one. */
+const ROUNDS = 3;
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
 
@@ -80,17 +82,19 @@ async function main(): Promise<void> {
       (i) => expectOk(send(origin, 'PATCH', '/api/v1/posts/comment-post', { device_id: devices[i % COMMENTERS], post_id: newest.id, comment: `Comment ${i}` })),
       { count: COMMENTS },
     );
-    console.log(`${COMMENTS} comments on one post, ${CONNECTIONS} connections, ${SECONDS} s per route:`);
+    console.log(`${COMMENTS} comments on one post, ${CONNECTIONS} connections; reads: median of ${ROUNDS} rounds of ${SECONDS} s`);
     line('writing the comments', writes);
     const routes: [string, string][] = [
       ['feed (page 1)', feedRoute],
       ['comments of that post (page 1)', `/api/v1/posts/comment/${newest.id}?page=1&limit=10`],
       ['species list (page 1)', '/api/v1/fish?searchKey=&page=1&limit=10'],
     ];
-    for (const [label, route] of routes) {
-      await load(() => expectOk(send(origin, 'GET', route)), { seconds: 1 });
-      line(label, await load(() => expectOk(send(origin, 'GET', route)), { seconds: SECONDS }));
+    const rounds = routes.map(() => [] as Awaited<ReturnType<typeof load>>[]);
+    for (const [, route] of routes) await load(() => expectOk(send(origin, 'GET', route)), { seconds: 1 });
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const [i, [, route]] of routes.entries()) rounds[i]!.push(await load(() => expectOk(send(origin, 'GET', route)), { seconds: SECONDS }));
     }
+    routes.forEach(([label], i) => line(label, [...rounds[i]!].sort((a, b) => a.perSecond - b.perSecond)[Math.floor(ROUNDS / 2)]!));
   } finally {
     agent.destroy();
     await app.close();

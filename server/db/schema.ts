@@ -46,8 +46,11 @@ CREATE TABLE IF NOT EXISTS posts (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS posts_by_time ON posts (created_at DESC);
-CREATE INDEX IF NOT EXISTS posts_by_user ON posts (user_id, created_at DESC);
+-- Lists run newest first, later rows first on a tie: an ascending index read backwards gives exactly
+-- that order (created_at, then rowid), so a page reads its own rows only, without sorting the rest.
+DROP INDEX IF EXISTS posts_by_time;
+CREATE INDEX IF NOT EXISTS posts_by_created ON posts (created_at);
+CREATE INDEX IF NOT EXISTS posts_by_user ON posts (user_id, created_at);
 
 CREATE TABLE IF NOT EXISTS likes (
   post_id TEXT NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
@@ -95,7 +98,8 @@ CREATE TABLE IF NOT EXISTS notifications (
   is_seen INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS notifications_by_user ON notifications (user_id, created_at DESC);
+DROP INDEX IF EXISTS notifications_by_user;
+CREATE INDEX IF NOT EXISTS notifications_of_user ON notifications (user_id, created_at);
 
 CREATE TABLE IF NOT EXISTS notification_mutes (
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
