@@ -56,3 +56,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
+
+/**
+ * Answers the app's network check (a HEAD request to its own origin) as `answer` decides, when it
+ * decides: "offline" fails the check as a lost network would. Chromium's offline emulation does not
+ * survive a reload while requests are routed, so tests drive the app's view of the network here.
+ */
+export async function routeNetworkCheck(page: Page, answer: () => Promise<'online' | 'offline'>): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      if (route.request().method() !== 'HEAD') return route.continue();
+      return (await answer()) === 'online' ? route.continue() : route.abort('internetdisconnected');
+    },
+  );
+}

@@ -101,6 +101,8 @@ function IntroScreen({ navigation, route, uiStore, userStore, homeStore, langSto
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={StyleSheet.absoluteFill}
+        // Keyboards turn the pages with the arrow keys once the pager has the focus.
+        focusable
         testID="intro-pager"
       >
         {pages.map((page, pageIndex) => (
