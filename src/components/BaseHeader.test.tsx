@@ -53,3 +53,15 @@ test('a disabled left slot ignores presses while a search field in it still take
   expect(leftAction).not.toHaveBeenCalled();
   expect(onChangeText).toHaveBeenCalledWith('trout');
 });
+
+test('only slots with an action are press targets; an icon slot carries its spoken name', () => {
+  show({
+    leftElement: <Text>Language</Text>,
+    rightAction: jest.fn(),
+    rightLabel: 'Close',
+    rightElement: <View testID="close-icon" />,
+  });
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  expect(screen.getByText('Language')).toBeTruthy();
+});

@@ -32,3 +32,8 @@ test('a disabled button ignores presses', () => {
   fireEvent.press(screen.getByText('OK'));
   expect(action).not.toHaveBeenCalled();
 });
+
+test('a button without a title is named by its label', () => {
+  render(<GradientButton action={jest.fn()} icon={{ uri: 'close.png' }} label="Close" />);
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+});
