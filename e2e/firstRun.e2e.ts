@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import fr from '../src/i18n/fr';
 
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { launchBrowser, openApp, routeNetworkCheck, screenshot } from './support/browser';
 
 let browser: Browser;
 
@@ -69,14 +69,14 @@ describe('first open', () => {
   test('offline at start shows the offline layer; the retry leads on once the network is back', async () => {
     const { context, page } = await openApp(browser);
     await page.getByTestId('language-confirm').waitFor();
-    // The app's own files still reach the page (fetched outside the browser); everything else
-    // finds no network.
-    await context.route(`${process.env.E2E_BASE_URL}/**`, async (route) => route.fulfill({ response: await route.fetch() }));
-    await context.setOffline(true);
+    // Chromium's offline mode does not survive a reload of routed pages, so the app's network
+    // check itself is answered as offline.
+    let network: 'online' | 'offline' = 'offline';
+    await routeNetworkCheck(page, async () => network);
     await page.reload();
     await page.getByTestId('preload-offline').waitFor();
     await screenshot(page, 'preload-offline');
-    await context.setOffline(false);
+    network = 'online';
     await page.getByTestId('preload-retry').click();
     // The first load already counted as the first open, so this start goes straight to the tabs.
     await page.getByTestId('bottom-tab').waitFor();
