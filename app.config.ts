@@ -49,6 +49,13 @@ const config: ExpoConfig = {
         barcodeScannerEnabled: false,
       },
     ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Quorvel opens your photos so you can pick a fish picture to identify or post.',
+        microphonePermission: false,
+      },
+    ],
   ],
 };
 

@@ -1,11 +1,11 @@
-// What the generated native projects may ask the user for: the camera for photos, the network,
-// and vibration for notifications. A new library that brings another permission fails the build
-// until it is wanted here or blocked in the app config.
+// What the generated native projects may ask the user for: the camera and the photo library for
+// pictures, the network, and vibration for notifications. A new library that brings another
+// permission fails the build until it is wanted here or blocked in the app config.
 const fs = require('fs');
 const path = require('path');
 
 const ANDROID = ['android.permission.CAMERA', 'android.permission.INTERNET', 'android.permission.VIBRATE'];
-const IOS_USAGE = ['NSCameraUsageDescription'];
+const IOS_USAGE = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
 function androidPermissions(project) {
   const manifest = fs.readFileSync(path.join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
