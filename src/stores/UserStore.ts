@@ -3,21 +3,25 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
   callApi,
+  callApiPost,
   pushUser,
   pushUserInfo,
   updateAvatarUser,
   updateFCMInfo as uploadPushToken,
   type ImageForm,
+  type PostUser,
   type UserInfo,
 } from '@/api';
-import { userAddress } from '@/api/addresses';
+import { FriendAddresses, userAddress } from '@/api/addresses';
 import { acceptedUser, isRefusal, readWith } from '@/api/read';
 import { UserInfoSchema } from '@/api/schemas/users';
 import { device } from '@/platform/device';
 import { getDataLocal, getObjectDataLocal, saveDataLocal, saveObjectDataLocal } from '@/storage/LocalStorage';
 
-import { createRequestCounter } from './requestCounter';
+import { createRequestCounter, type RequestCounter } from './requestCounter';
 import type { UIStore } from './UIStore';
+import { withProfileOnTop } from './user/profileStack';
+import { blockEntry, hasUser, USER_LISTS, usersOf, withoutUser, withUser, type UserListField } from './user/userLists';
 
 const USER_SAVED = 'USER_SAVED';
 const OPEN_SAVED = 'OPEN_SAVED';
@@ -60,12 +64,25 @@ export class UserStore {
 
   // Loads of another user's record: only the newest one's answer becomes `currentUser`.
   private readonly profileLoads = createRequestCounter();
+  // Loads of each user list: an answer that a newer load (or a reset) has superseded is dropped.
+  private readonly listLoads = {
+    arrFriend: createRequestCounter(),
+    arrRequest: createRequestCounter(),
+    arrBlock: createRequestCounter(),
+    arrRequestOfUser: createRequestCounter(),
+    listFriendOfCurrentUser: createRequestCounter(),
+  } satisfies Record<UserListField, RequestCounter>;
 
   constructor(uiStore: UIStore) {
     this.uiStore = uiStore;
-    makeAutoObservable<this, 'profileLoads'>(
+    makeAutoObservable<this, 'profileLoads' | 'listLoads'>(
       this,
-      { actionNotificationOpenApp: false, currentNavigation: observableRef, profileLoads: false },
+      {
+        actionNotificationOpenApp: false,
+        currentNavigation: observableRef,
+        profileLoads: false,
+        listLoads: false,
+      },
       { autoBind: true },
     );
     void this.testFirstOpen();
@@ -162,6 +179,164 @@ export class UserStore {
     runInAction(() => {
       this.currentUser = answer;
     });
+  }
+
+  // Friends, requests and blocks.
+
+  /** The own lists are keyed by the record's device id, or the device's when the record has none. */
+  private async ownListId(): Promise<string> {
+    return this.user.deviceId || (await this.getDeviceId());
+  }
+
+  private ownId(): string {
+    return this.user.id ?? '';
+  }
+
+  getFriend(): Promise<void> {
+    return this.loadUsers('arrFriend');
+  }
+
+  getRequest(): Promise<void> {
+    return this.loadUsers('arrRequest');
+  }
+
+  getBlock(): Promise<void> {
+    return this.loadUsers('arrBlock');
+  }
+
+  getRequested(): Promise<void> {
+    return this.loadUsers('arrRequestOfUser');
+  }
+
+  getFriendOfCurrentUser(): Promise<void> {
+    return this.loadUsers('listFriendOfCurrentUser');
+  }
+
+  /** Empties the friend list; answers of loads started before are dropped. */
+  resetArrFriend(): void {
+    this.listLoads.arrFriend.next();
+    this.arrFriend = [];
+  }
+
+  /**
+   * Only a list answer replaces the list, and only the latest load's; a list of the viewed user
+   * also only while that user is still the one shown.
+   */
+  private async loadUsers(field: UserListField): Promise<void> {
+    const { address, of } = USER_LISTS[field];
+    const loads = this.listLoads[field];
+    const load = loads.next();
+    const deviceId = of === 'own' ? await this.ownListId() : (this.currentUser.deviceId ?? '');
+    const list = usersOf(await callApi(address(deviceId)));
+    if (!list || !loads.isCurrent(load)) return;
+    if (of === 'viewed' && (this.currentUser.deviceId ?? '') !== deviceId) return;
+    runInAction(() => {
+      this[field] = list;
+    });
+  }
+
+  /** Any answer means the server took the change. */
+  private async changeFriendship(address: string, body: object): Promise<boolean> {
+    return (await callApiPost(address, body)) !== undefined;
+  }
+
+  /** Accepts the request of `id`, the user on screen: once the server took it, that user is a friend. */
+  async addFriend(id: string): Promise<void> {
+    const viewed = this.currentUser;
+    const done = await this.changeFriendship(FriendAddresses.addFriend, { userId: this.ownId(), friendId: id });
+    if (!done || !viewed.id || this.checkIsMySelf(viewed.id)) return;
+    runInAction(() => {
+      this.arrFriend = withUser(this.arrFriend, viewed);
+    });
+  }
+
+  async unFriend(id: string): Promise<void> {
+    await this.changeFriendship(FriendAddresses.unfriend, { userId: this.ownId(), friendId: id });
+  }
+
+  /** Asks the viewed user `id`; the own request shows at once and goes again when it was not sent. */
+  async sendRequest(id: string): Promise<void> {
+    const own = this.user;
+    this.arrRequestOfUser = [own, ...this.arrRequestOfUser];
+    const body = { type: 'request_friend', userId: own.id, friendId: id };
+    if (await this.changeFriendship(FriendAddresses.requestFriend, body)) return;
+    runInAction(() => {
+      this.arrRequestOfUser = withoutUser(this.arrRequestOfUser, own.id);
+    });
+  }
+
+  /**
+   * Declines the request `id` sent, or with `mine` withdraws the own request to `id`. The body
+   * names the request's receiver as `userId` and its sender as `friendId`.
+   */
+  async declineRequest(id: string, mine?: boolean): Promise<void> {
+    const me = this.ownId();
+    if (mine) this.arrRequestOfUser = withoutUser(this.arrRequestOfUser, me);
+    else this.arrRequest = withoutUser(this.arrRequest, id);
+    const [receiver, sender] = mine ? [id, me] : [me, id];
+    await this.changeFriendship(FriendAddresses.requestFriend, {
+      type: 'decline_friend',
+      userId: receiver,
+      friendId: sender,
+    });
+  }
+
+  /**
+   * Blocks the viewed user when given, else the post's author; the lists change at once and come
+   * back when no answer comes. True only when the server answered.
+   */
+  async blockFriend(person: PostUser, viewed?: UserInfo): Promise<boolean> {
+    const entry = blockEntry(person, viewed);
+    const wasFriend = hasUser(this.arrFriend, entry.id);
+    const wasBlocked = hasUser(this.arrBlock, entry.id);
+    this.arrFriend = withoutUser(this.arrFriend, entry.id);
+    this.arrBlock = withUser(this.arrBlock, entry);
+    const body = { userId: this.ownId(), friendId: entry.id };
+    if (await this.changeFriendship(FriendAddresses.blockFriend, body)) return true;
+    runInAction(() => {
+      if (wasFriend) this.arrFriend = withUser(this.arrFriend, entry);
+      if (!wasBlocked) this.arrBlock = withoutUser(this.arrBlock, entry.id);
+    });
+    return false;
+  }
+
+  async unBlockFriend(person: PostUser): Promise<void> {
+    this.arrBlock = withoutUser(this.arrBlock, person.id);
+    const body = { userId: this.ownId(), friendId: person.id };
+    if (await this.changeFriendship(FriendAddresses.unblockFriend, body)) return;
+    runInAction(() => {
+      this.arrBlock = withUser(this.arrBlock, blockEntry(person));
+    });
+  }
+
+  checkIsFriend(id: string | undefined): boolean {
+    return hasUser(this.arrFriend, id);
+  }
+
+  checkIsFriendRequest(id: string | undefined): boolean {
+    return hasUser(this.arrRequest, id);
+  }
+
+  checkIsFriendRequestOfUser(id: string | undefined): boolean {
+    return hasUser(this.arrRequestOfUser, id);
+  }
+
+  checkIsMySelf(id: string | undefined): boolean {
+    return id === this.ownId();
+  }
+
+  // The viewed profile and the stack of profiles opened.
+
+  setCurrentUser(record: UserInfo): void {
+    this.currentUser = record;
+  }
+
+  pushUserListNavigation(record: UserInfo): void {
+    this.listPushNavigation = withProfileOnTop(this.listPushNavigation, record);
+  }
+
+  removeUserListNavigation(): void {
+    if (this.listPushNavigation.length > 0) this.listPushNavigation = this.listPushNavigation.slice(1);
   }
 
   setActionNotificationOpenApp(action: () => void): void {
