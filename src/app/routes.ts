@@ -1,3 +1,5 @@
+import type { BugItem } from '@/stores/BugItem';
+
 /** Parameters of the root stack's routes. */
 export type RootStackParamList = {
   Preload: undefined;
@@ -15,13 +17,14 @@ export type RootStackParamList = {
   Instructions: undefined;
   SearchFavorite: undefined;
   BlogDetail: { changeShowBubble?: boolean } | undefined;
-  BugDetail: { isFavorite?: boolean; indexRemove?: number; changeShowBubble?: boolean } | undefined;
+  BugDetail: { isFavorite?: boolean; indexRemove?: BugItem['id']; changeShowBubble?: boolean } | undefined;
   BugWikiScreen: undefined;
   ListCategory: undefined;
   ListCategoryDetail: { name?: string } | undefined;
   ListBlogDetail: undefined;
   GptScreen: undefined;
   ScanImage: { path: string; type: string; size?: number };
+  ScanNoResult: undefined;
   LanguageScreen: { inApp?: boolean } | undefined;
   Intro: { fromHome?: boolean } | undefined;
 };
