@@ -1,0 +1,20 @@
+import type { PhotoPicker } from './types';
+
+/** The browser's file chooser for one picture; no crop step of its own (the cropper centres). */
+function chooseFile(): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.addEventListener('change', () => resolve(input.files?.[0]));
+    input.addEventListener('cancel', () => resolve(undefined));
+    input.click();
+  });
+}
+
+export const photoPicker = {
+  async pickPhoto(_output) {
+    const file = await chooseFile();
+    return file ? URL.createObjectURL(file) : undefined;
+  },
+} satisfies PhotoPicker;
