@@ -2,6 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { cameraPermission } from '@/platform/cameraPermission';
 
+/** Where the camera screen keeps the last answer to its permission request. */
+export const PERMISSIONS_CAMERA = 'PERMISSIONS_CAMERA';
+
 export class CameraStore {
   /** The permission service's status text; screens also copy the stored answer in here. */
   permission: string = 'unavailable';

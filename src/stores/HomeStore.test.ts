@@ -263,6 +263,19 @@ test('translating the current species never reaches the stored lists or the reco
   ]);
 });
 
+test('the current species as opened stays apart from what the species page writes into it', async () => {
+  const store = await newStore();
+  store.setCurrentBug(bugItem(1));
+  store.currentBugDetail.facts!.diet = 'Plancton';
+  store.currentBugDetail.customName = 'Shown';
+  const original = store.currentBugOriginal();
+  expect(original).toEqual(bugItem(1));
+  original.facts!.diet = 'changed';
+  expect(store.currentBugOriginal().facts?.diet).toBe('Plankton');
+  store.clearCurrentBug();
+  expect(store.currentBugOriginal()).toEqual({});
+});
+
 describe('content language', () => {
   // The platform reports tags ("fr-FR"); the device service turns them into identifiers ("fr_FR").
   test.each([

@@ -58,6 +58,8 @@ export class HomeStore {
   detailDataWiki = '';
   permission = false;
 
+  // The current species as its opener gave it, kept apart from the copy the species page translates.
+  private currentBugSource: BugItem = {};
   private readonly searches = createRequestCounter();
   private readonly categoryLoads = createRequestCounter();
   private readonly wikiProbes = createRequestCounter();
@@ -75,11 +77,15 @@ export class HomeStore {
   constructor(uiStore: UIStore, userStore: UserStore) {
     this.uiStore = uiStore;
     this.userStore = userStore;
-    makeAutoObservable<this, 'searches' | 'categoryLoads' | 'wikiProbes' | 'collection' | 'history'>(
+    makeAutoObservable<
+      this,
+      'currentBugSource' | 'searches' | 'categoryLoads' | 'wikiProbes' | 'collection' | 'history'
+    >(
       this,
       {
         uiStore: false,
         userStore: false,
+        currentBugSource: false,
         searches: false,
         categoryLoads: false,
         wikiProbes: false,
@@ -176,6 +182,12 @@ export class HomeStore {
   setCurrentBug(item: BugItem): void {
     // The species page translates these facts in place: they must not reach the record they came from.
     this.currentBugDetail = copyBugItem(item);
+    this.currentBugSource = copyBugItem(item);
+  }
+
+  /** A copy of the current species as it was opened, without what the species page wrote into it. */
+  currentBugOriginal(): BugItem {
+    return copyBugItem(this.currentBugSource);
   }
 
   getDetailBug(_item?: BugItem, fromCollection = false): void {
@@ -184,6 +196,7 @@ export class HomeStore {
 
   clearCurrentBug(): void {
     this.currentBugDetail = {};
+    this.currentBugSource = {};
   }
 
   setItemSelected(item: BugItem): void {
