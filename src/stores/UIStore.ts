@@ -1,6 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { device } from '@/platform/device';
+import { remoteDocument } from '@/platform/remoteDocument';
+import type { RemoteDoc } from '@/platform/remoteDocument/types';
+import { storeLink } from '@/platform/storeLink';
+import { AppConstants } from '@/utils/AppConstants';
+
 import type { AlertData } from './AlertData';
+import { isNewerVersion, readUiConfig, UI_CONFIG_COLLECTION, UI_CONFIG_DOC, UPDATE_MESSAGE } from './ui/remoteConfig';
 
 export const TOAST_DURATION = 500;
 const HIDE_LOADING_FOLLOW_UP_DELAY = 200;
@@ -24,7 +31,38 @@ export class UIStore {
   target_version = '1.0';
 
   constructor() {
-    makeAutoObservable(this, { toast: observableRef, alertData: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { toast: observableRef, alertData: observableRef, loadFromFireStore: false }, { autoBind: true });
+    this.loadFromFireStore();
+  }
+
+  /** Listens to the remote configuration for the life of the app; each delivery may put up an alert. */
+  loadFromFireStore(): void {
+    remoteDocument.listen(UI_CONFIG_COLLECTION, UI_CONFIG_DOC, this.applyUiConfig);
+  }
+
+  applyUiConfig(doc: RemoteDoc | undefined): void {
+    if (!doc || Object.keys(doc).length === 0) return;
+    const { targetVersion, otherApp } = readUiConfig(doc, storeLink.platform);
+    // A document without this platform's target keeps the last one; there is nothing to compare.
+    if (targetVersion !== undefined) this.target_version = targetVersion;
+    if (otherApp && storeLink.isAppId(otherApp.appId)) {
+      this.showCommonAlert({
+        title: AppConstants.APP_NAME,
+        subTitle: otherApp.message,
+        hideCancel: true,
+        okNotClose: true,
+        onOk: () => void storeLink.openOtherAppPage(otherApp.appId),
+      });
+    }
+    // Shown last, so it is the one on screen when both apply.
+    if (targetVersion !== undefined && isNewerVersion(targetVersion, device.getAppVersion())) {
+      this.showCommonAlert({
+        title: AppConstants.APP_NAME,
+        subTitle: UPDATE_MESSAGE,
+        hideCancel: true,
+        onOk: () => void storeLink.openOwnPage(),
+      });
+    }
   }
 
   get shouldShowLoading(): boolean {

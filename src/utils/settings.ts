@@ -25,4 +25,8 @@ export const Settings = {
   linkTiktok: setting(process.env.EXPO_PUBLIC_LINK_TIKTOK),
   linkYoutube: setting(process.env.EXPO_PUBLIC_LINK_YOUTUBE),
   notifyApiKey: setting(process.env.EXPO_PUBLIC_NOTIFY_API_KEY),
+  otaKeyAndroidProduction: setting(process.env.EXPO_PUBLIC_OTA_KEY_ANDROID_PRODUCTION),
+  otaKeyAndroidStaging: setting(process.env.EXPO_PUBLIC_OTA_KEY_ANDROID_STAGING),
+  otaKeyIosProduction: setting(process.env.EXPO_PUBLIC_OTA_KEY_IOS_PRODUCTION),
+  otaKeyIosStaging: setting(process.env.EXPO_PUBLIC_OTA_KEY_IOS_STAGING),
 } as const;

@@ -1,0 +1,39 @@
+import type { RemoteDoc } from './types';
+
+/** A delivery's body: an object is the document, `null` says there is none, anything else is no delivery. */
+export function parseDelivery(data: string): { doc: RemoteDoc | undefined } | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (value === null) return { doc: undefined };
+  if (typeof value !== 'object' || Array.isArray(value)) return undefined;
+  return { doc: value as RemoteDoc };
+}
+
+/**
+ * Reads server-sent events out of a growing response text. `feed` takes the whole text received so
+ * far and returns the data of each event completed since the last call.
+ */
+export function eventReader(): { feed(text: string): string[] } {
+  let consumed = 0;
+  return {
+    feed(text) {
+      const events: string[] = [];
+      for (;;) {
+        const end = text.indexOf('\n\n', consumed);
+        if (end < 0) break;
+        const block = text.slice(consumed, end);
+        consumed = end + 2;
+        const data = block
+          .split('\n')
+          .filter((line) => line.startsWith('data:'))
+          .map((line) => line.slice(5).replace(/^ /, ''));
+        if (data.length > 0) events.push(data.join('\n'));
+      }
+      return events;
+    },
+  };
+}
