@@ -4,6 +4,10 @@ import BottomTabScreen from '@/screens/core/BottomTabScreen';
 import IntroScreen from '@/screens/core/IntroScreen';
 import LanguageScreen from '@/screens/core/LanguageScreen';
 import PreloadScreen from '@/screens/core/PreloadScreen';
+import BugDetailScreen from '@/screens/identification/BugDetailScreen';
+import CameraScreen from '@/screens/identification/CameraScreen';
+import ScanImageScreen from '@/screens/identification/ScanImageScreen';
+import ScanNoResultScreen from '@/screens/identification/ScanNoResultScreen';
 
 import type { Stores } from './createStores';
 import type { RootStackParamList } from './routes';
@@ -11,10 +15,12 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: 'transparent' } } as const;
+// The camera rises from the bottom and is dismissed by pulling it down.
+const cameraOptions = { animation: 'slide_from_bottom', gestureEnabled: true, gestureDirection: 'vertical' } as const;
 
 /** The root stack: every route of the app, each screen given the stores it needs. */
 export function RootStack({ stores }: { stores: Stores }) {
-  const { uiStore, userStore, cameraStore, homeStore, langStore } = stores;
+  const { uiStore, userStore, cameraStore, homeStore, langStore, communityStore } = stores;
   return (
     <Stack.Navigator initialRouteName="Preload" screenOptions={screenOptions}>
       <Stack.Screen name="Preload">
@@ -46,6 +52,35 @@ export function RootStack({ stores }: { stores: Stores }) {
       <Stack.Screen name="Intro">
         {(props) => (
           <IntroScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="Camera" options={cameraOptions}>
+        {(props) => (
+          <CameraScreen
+            {...props}
+            uiStore={uiStore}
+            cameraStore={cameraStore}
+            langStore={langStore}
+            communityStore={communityStore}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="ScanImage">
+        {(props) => (
+          <ScanImageScreen
+            {...props}
+            uiStore={uiStore}
+            userStore={userStore}
+            cameraStore={cameraStore}
+            homeStore={homeStore}
+            langStore={langStore}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="ScanNoResult" component={ScanNoResultScreen} />
+      <Stack.Screen name="BugDetail">
+        {(props) => (
+          <BugDetailScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
         )}
       </Stack.Screen>
     </Stack.Navigator>

@@ -1,0 +1,13 @@
+import type { BugItem } from '@/stores/BugItem';
+import type { HomeStore } from '@/stores/HomeStore';
+
+/** A species is a favourite while the favourites hold an entry with its id. */
+export function isFavourite(homeStore: HomeStore, item: BugItem): boolean {
+  return homeStore.arrCollection.some((entry) => entry.id === item.id);
+}
+
+/** The grids' favourite button: removes a favourite, or adds the species under its own name. */
+export function toggleFavourite(homeStore: HomeStore, item: BugItem): void {
+  if (isFavourite(homeStore, item)) homeStore.removeToCollection(item.id);
+  else homeStore.addToCollection(item);
+}

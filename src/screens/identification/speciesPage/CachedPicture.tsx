@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Shimmer } from '@/components/Shimmer';
+
+/** A cached network picture over a placeholder that shows until the picture covers it. */
+export function CachedPicture({ uri, style }: { uri: string | undefined; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.frame, style]}>
+      <Shimmer style={StyleSheet.absoluteFill} />
+      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

@@ -1,0 +1,45 @@
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '@/theme/Theme';
+
+import { CachedPicture } from './CachedPicture';
+
+const { FullWidth, FullHeight } = Theme.Screen;
+
+export interface PhotoViewerProps {
+  pictures: string[];
+  index: number;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The species' pictures over everything, one a page; closed by the platform's close request. */
+export function PhotoViewer({ pictures, index, visible, onClose }: PhotoViewerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.ground} testID="photo-viewer">
+        <FlatList
+          data={pictures}
+          horizontal
+          pagingEnabled
+          initialScrollIndex={index}
+          getItemLayout={(_data, at) => ({ length: FullWidth, offset: FullWidth * at, index: at })}
+          keyExtractor={(_uri, at) => String(at)}
+          renderItem={({ item, index: at }) => (
+            <View style={styles.page}>
+              <CachedPicture uri={item} style={styles.picture} />
+              <Text style={styles.footer}>{`${at + 1}/${pictures.length}`}</Text>
+            </View>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: '#000000' },
+  page: { width: FullWidth, height: FullHeight, justifyContent: 'center' },
+  picture: { width: FullWidth, height: FullWidth },
+  footer: { position: 'absolute', bottom: 48, alignSelf: 'center', color: Theme.TextColor.White, fontSize: Theme.Text.Body1 },
+});
