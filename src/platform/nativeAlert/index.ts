@@ -8,4 +8,10 @@ export const nativeAlert = {
     const buttons = withCancel ? [{ text: 'Cancel', style: 'cancel' as const }, ok] : [ok];
     Alert.alert(title, message, buttons, { cancelable: false });
   },
+  choose(title, message, cancel, confirm) {
+    Alert.alert(title, message, [
+      { text: cancel.text, style: 'cancel', onPress: cancel.onPress },
+      { text: confirm.text, style: 'default', onPress: confirm.onPress },
+    ]);
+  },
 } satisfies NativeAlert;

@@ -11,4 +11,9 @@ export const nativeAlert = {
     window.alert(text);
     onOk();
   },
+  // confirm()'s own buttons stand for the two choices: OK for the default one, Cancel for the other.
+  choose(title, message, cancel, confirm) {
+    if (window.confirm(message ? `${title}\n\n${message}` : title)) confirm.onPress();
+    else cancel.onPress();
+  },
 } satisfies NativeAlert;
