@@ -24,6 +24,18 @@ describe('registration by device id', () => {
     expect(res.body).toMatchObject({ id: first.id, username: 'Ana', email: 'me@example.org' });
   });
 
+  test.each([
+    ['an e-mail change with a null name keeps the name', 'dev-keep-name', { username: null, email: 'new@example.org' }, { username: 'Bea', email: 'new@example.org' }],
+    ['an update with a null name and e-mail keeps both', 'dev-keep-both', { username: null, email: null }, { username: 'Bea', email: 'old@example.org' }],
+  ])('%s', async (_case, deviceId, change, expected) => {
+    await register(server, deviceId);
+    const profile = { deviceId, platform: 'ios', country: 'en' };
+    await server.request('PUT', '/api/v1/users', { json: { ...profile, username: 'Bea', email: 'old@example.org' } });
+    await server.request('PUT', '/api/v1/users', { json: { ...profile, ...change } });
+    const stored = await server.request('PUT', '/api/v1/users', { json: { deviceId } });
+    expect(stored.body).toMatchObject(expected);
+  });
+
   test('the push token upload answers with the user id', async () => {
     const user = await register(server, 'dev-token');
     const res = await server.request('PUT', '/api/v1/users', { json: { deviceId: 'dev-token', fcmToken: 'token-1' } });
