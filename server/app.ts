@@ -21,6 +21,7 @@ import { reportRoutes } from './routes/reports';
 import { translateRoutes } from './routes/translate';
 import { userRoutes } from './routes/users';
 import { chatKeySecret } from './services/chatKeys';
+import { notificationStream } from './services/notificationStream';
 import { uploadsDir } from './services/pictures';
 import { documentStore } from './services/remoteConfig';
 
@@ -45,10 +46,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const settings = settingsOf(options);
   fs.mkdirSync(uploadsDir(settings.dataDir), { recursive: true });
   const db = openDatabase(settings.dataDir);
-  const store = { db, now: options.now ?? Date.now };
+  const notifications = notificationStream(db);
+  const store = { db, now: options.now ?? Date.now, notificationCreated: notifications.created };
   const urls = makeUrls(options.publicBaseUrl);
   seedIfEmpty(store, urls);
-  const ctx: Context = { store, urls, settings, docs: documentStore(db), chatSecret: chatKeySecret(db) };
+  const ctx: Context = { store, urls, settings, docs: documentStore(db), chatSecret: chatKeySecret(db), notifications };
 
   const app = Fastify({
     logger: { level: options.logLevel ?? 'warn' },

@@ -4,6 +4,7 @@ import type { Urls } from './http/urls';
 import type { ServerOptions } from './options';
 import type { ChatKeys } from './records/users';
 import { issueChatKey } from './services/chatKeys';
+import type { NotificationStream } from './services/notificationStream';
 import type { DocumentStore } from './services/remoteConfig';
 
 export const API = '/api/v1';
@@ -25,6 +26,7 @@ export interface Context {
   settings: Settings;
   docs: DocumentStore;
   chatSecret: Buffer;
+  notifications: NotificationStream;
 }
 
 /** A user's assistant keys, with a fresh `cId`, once the user has a thread. */

@@ -9,6 +9,8 @@ export type Db = Database.Database;
 export interface Store {
   db: Db;
   now: () => number;
+  /** Told of every notification record written, by its id. */
+  notificationCreated?: (notifyId: string) => void;
 }
 
 const DATABASE_FILE = 'quorvel.sqlite';

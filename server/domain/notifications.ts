@@ -27,9 +27,11 @@ export function notify(store: Store, n: NewNotification): void {
     .prepare('SELECT 1 FROM notification_mutes WHERE user_id = ? AND type = ? AND subject_id = ?')
     .get(n.recipientId, n.type, subject ?? '');
   if (blocked || muted) return;
+  const id = newId();
   db.prepare(
     'INSERT INTO notifications (id, user_id, type, actor_id, post_id, owner_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  ).run(newId(), n.recipientId, n.type, n.actorId, n.postId ?? null, n.ownerId ?? null, isoTime(store.now()));
+  ).run(id, n.recipientId, n.type, n.actorId, n.postId ?? null, n.ownerId ?? null, isoTime(store.now()));
+  store.notificationCreated?.(id);
 }
 
 export interface NotificationRow {

@@ -4,6 +4,7 @@ import { FRIEND_TYPES, POST_TYPES, deleteNotification, listNotifications, markAl
 import { requireUserByDevice, requireUserById } from '../domain/users';
 import { apiKeyGuard } from '../http/apiKey';
 import { badRequest, notFound } from '../http/errors';
+import { eventStreams } from '../http/eventStream';
 import { body, deviceId, id, pageQuery, params } from '../http/schemas';
 import { notifyItem } from '../records/notifications';
 
@@ -37,6 +38,17 @@ export function notificationRoutes(app: FastifyInstance, ctx: Context): void {
       const { page, limit, order } = request.query;
       const { rows, countUnseen } = listNotifications(db, user.id, { page, limit, newestFirst: order.toUpperCase() === 'DESC' });
       return { data: rows.map((r) => notifyItem(r, ctx.urls)), countUnseen, page, limit };
+    },
+  );
+
+  // Where no push service can be reached: the device's new notifications as push messages, live.
+  const openStream = eventStreams(app);
+  app.get<{ Params: { deviceId: string } }>(
+    `${API}/users/notify/:deviceId/events`,
+    { onRequest: apiKeyGuard(ctx.settings.notifyApiKey), schema: { params: params({ deviceId }) } },
+    (request, reply) => {
+      const stream = openStream(request, reply);
+      stream.onEnd(ctx.notifications.listen(request.params.deviceId, (message) => stream.send(message)));
     },
   );
 
