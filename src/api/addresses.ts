@@ -1,10 +1,9 @@
 // Full addresses of the requests that stores send by address (`callApi`, `callApiPost`,
 // `callApiBlog`). Every outside value is encoded where it is placed, and marked in the logged form.
 import { AppConstants } from '@/utils/AppConstants';
-import { Settings } from '@/utils/settings';
 
 import { ApiEndpoints } from './ApiEndpoints';
-import { idPath, pathSegment, under, withQuery, type Target } from './transport/query';
+import { idPath, under, withQuery, type Target } from './transport/query';
 
 const users = `${AppConstants.BASE_URL}/users`;
 
@@ -27,11 +26,7 @@ export function blogListAddress(page: number): string {
   return withQuery(`${AppConstants.BASE_URL}/blog/list`, { searchKey: '', page, limit: 10 });
 }
 
-/** The encyclopedia's mobile page of a title on the site of one language. */
-export function wikiPageAddress(lang: string, title: string): Target {
-  const site = Settings.wikiSite.replace('{lang}', pathSegment(lang)).replace(/\/+$/, '');
-  return under(site, idPath`/api/rest_v1/page/mobile-html/${title.toLocaleLowerCase()}`);
-}
+export { wikiPageAddress } from './wikiSites';
 
 /** Another user's record, by server user id. */
 export function userAddress(userId: string): Target {

@@ -188,7 +188,9 @@ export function serveApi(options?: TestServerOptions): {
   beforeAll(async () => {
     holder.server = await startTestServer(options);
     process.env.EXPO_PUBLIC_SERVER_HOST = holder.server.url;
-    process.env.EXPO_PUBLIC_WIKI_SITE = `${holder.server.url}/wiki/{lang}`;
+    for (const edition of ['EN', 'FR', 'DE', 'IT', 'ES', 'JA', 'VI']) {
+      process.env[`EXPO_PUBLIC_WIKI_SITE_${edition}`] = `${holder.server.url}/wiki/${edition.toLowerCase()}`;
+    }
     holder.client = jest.requireActual<typeof ApiModule>('@/api');
   });
   beforeEach(() => {

@@ -8,7 +8,16 @@ function setting(value: string | undefined): string {
 
 export const Settings = {
   serverHost: setting(process.env.EXPO_PUBLIC_SERVER_HOST),
-  wikiSite: setting(process.env.EXPO_PUBLIC_WIKI_SITE),
+  // One site per encyclopedia edition; an edition without one is read on the English site.
+  wikiSites: {
+    en: setting(process.env.EXPO_PUBLIC_WIKI_SITE_EN),
+    fr: setting(process.env.EXPO_PUBLIC_WIKI_SITE_FR),
+    de: setting(process.env.EXPO_PUBLIC_WIKI_SITE_DE),
+    it: setting(process.env.EXPO_PUBLIC_WIKI_SITE_IT),
+    es: setting(process.env.EXPO_PUBLIC_WIKI_SITE_ES),
+    ja: setting(process.env.EXPO_PUBLIC_WIKI_SITE_JA),
+    vi: setting(process.env.EXPO_PUBLIC_WIKI_SITE_VI),
+  },
   translateUrl: setting(process.env.EXPO_PUBLIC_TRANSLATE_URL),
   remoteConfigUrl: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL),
   privacyPolicyLink: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_LINK),
