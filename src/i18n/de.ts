@@ -140,6 +140,8 @@ export default {
     sure_to_report_post: 'Möchtest du diesen Beitrag wirklich melden?',
     sure_to_report_user: 'Möchtest du diesen Nutzer wirklich melden?',
     see_user: 'Profil ansehen',
+    block_failed: 'Blockieren fehlgeschlagen, bitte erneut versuchen.',
+    save_failed: 'Speichern fehlgeschlagen, bitte erneut versuchen.',
   },
   premium: {
     continue: 'Weiter',

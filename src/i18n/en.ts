@@ -140,6 +140,8 @@ export default {
     sure_to_report_post: 'Are you sure to want to report this post?',
     sure_to_report_user: 'Are you sure to want to report this user?',
     see_user: 'See user',
+    block_failed: 'Blocking failed, please try again.',
+    save_failed: 'Saving failed, please try again.',
   },
   premium: {
     continue: 'Continue',

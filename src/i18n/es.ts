@@ -140,6 +140,8 @@ export default {
     sure_to_report_post: '¿Seguro que quieres reportar esta publicación?',
     sure_to_report_user: '¿Seguro que quieres reportar a este usuario?',
     see_user: 'Ver usuario',
+    block_failed: 'No se pudo bloquear, inténtalo de nuevo.',
+    save_failed: 'No se pudo guardar, inténtalo de nuevo.',
   },
   premium: {
     continue: 'Continuar',

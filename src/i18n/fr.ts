@@ -142,6 +142,8 @@ export default {
     sure_to_report_post: 'Voulez-vous vraiment signaler cette publication\u00a0?',
     sure_to_report_user: 'Voulez-vous vraiment signaler cet utilisateur\u00a0?',
     see_user: 'Voir le profil',
+    block_failed: 'Le blocage a échoué, veuillez réessayer.',
+    save_failed: 'L’enregistrement a échoué, veuillez réessayer.',
   },
   premium: {
     continue: 'Continuer',

@@ -140,6 +140,8 @@ export default {
     sure_to_report_post: 'Vuoi davvero segnalare questo post?',
     sure_to_report_user: 'Vuoi davvero segnalare questo utente?',
     see_user: 'Vedi utente',
+    block_failed: 'Blocco non riuscito, riprova.',
+    save_failed: 'Salvataggio non riuscito, riprova.',
   },
   premium: {
     continue: 'Continua',

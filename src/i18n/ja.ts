@@ -139,6 +139,8 @@ export default {
     sure_to_report_post: 'この投稿を報告してもよろしいですか？',
     sure_to_report_user: 'このユーザーを報告してもよろしいですか？',
     see_user: 'ユーザーを見る',
+    block_failed: 'ブロックできませんでした。もう一度お試しください。',
+    save_failed: '保存できませんでした。もう一度お試しください。',
   },
   premium: {
     continue: '続ける',

@@ -140,6 +140,8 @@ export default {
     sure_to_report_post: 'Bạn có chắc muốn báo cáo bài viết này?',
     sure_to_report_user: 'Bạn có chắc muốn báo cáo người dùng này?',
     see_user: 'Xem người dùng',
+    block_failed: 'Chặn không thành công, vui lòng thử lại.',
+    save_failed: 'Lưu không thành công, vui lòng thử lại.',
   },
   premium: {
     continue: 'Tiếp tục',
