@@ -43,6 +43,7 @@ export function RootStack({ stores }: { stores: Stores }) {
             cameraStore={cameraStore}
             homeStore={homeStore}
             langStore={langStore}
+            communityStore={communityStore}
           />
         )}
       </Stack.Screen>

@@ -8,7 +8,9 @@ type RoleProps =
   /** One choice of a radio group: the group is the parent with role "radiogroup". */
   | { role: 'radio'; checked: boolean }
   /** Opens an address: `onPress` opens it; the address is what browsers and assistive tools show. */
-  | { role: 'link'; href: string };
+  | { role: 'link'; href: string }
+  /** One entry of a tab list: the parent has role "tablist". */
+  | { role: 'tab'; selected: boolean };
 
 export type TouchableProps = Pick<PressableProps, 'disabled' | 'testID' | 'onLayout'> &
   RoleProps & {
@@ -18,6 +20,8 @@ export type TouchableProps = Pick<PressableProps, 'disabled' | 'testID' | 'onLay
     activeOpacity?: number;
     /** What a screen reader says; needed when the content shows no text of its own. */
     label?: string;
+    /** For a button that opens and closes something (a menu): whether it is open. */
+    expanded?: boolean;
     children?: ReactNode;
   };
 
@@ -35,6 +39,7 @@ function roleProps(props: RoleProps): object {
       ? { 'aria-checked': props.checked }
       : { 'aria-checked': props.checked, accessibilityState: { checked: props.checked } };
   }
+  if (props.role === 'tab') return { 'aria-selected': props.selected };
   // On the web a real anchor, whose Enter the browser turns into a click.
   if (props.role === 'link' && Platform.OS === 'web') return { href: props.href };
   return {};
@@ -45,7 +50,7 @@ function roleProps(props: RoleProps): object {
  * and Space press it (the browser's own Space works for buttons only).
  */
 export function Touchable(props: TouchableProps) {
-  const { onPress, style, activeOpacity = DEFAULT_PRESSED_OPACITY, label, children, disabled, testID, onLayout } = props;
+  const { onPress, style, activeOpacity = DEFAULT_PRESSED_OPACITY, label, expanded, children, disabled, testID, onLayout } = props;
   const role = props.role ?? 'button';
 
   const press = (event?: { preventDefault?: () => void }) => {
@@ -72,6 +77,7 @@ export function Touchable(props: TouchableProps) {
       {...webKeys}
       role={role}
       aria-label={label}
+      aria-expanded={expanded}
       disabled={disabled}
       testID={testID}
       onLayout={onLayout}

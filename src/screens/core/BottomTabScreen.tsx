@@ -1,14 +1,30 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
+import { Images } from '@/assets/Images';
 import { useScreenTitle } from '@/components/useScreenTitle';
-import { ViewContainer } from '@/components/ViewContainer';
 import type { CameraStore } from '@/stores/CameraStore';
+import type { CommunityStore } from '@/stores/CommunityStore';
 import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
 import type { UIStore } from '@/stores/UIStore';
 import type { UserStore } from '@/stores/UserStore';
+import { Metrics } from '@/theme/Metrics';
+import { Theme } from '@/theme/Theme';
 import { AppConstants } from '@/utils/AppConstants';
+
+import { CameraTabButton } from './tabs/CameraTabButton';
+import { openCameraFromTabs } from './tabs/openCamera';
+import { OptionTab } from './tabs/OptionTab';
+import { TabBarFrame } from './tabs/TabBarFrame';
+import { tabBarHeight } from './tabs/tabBarLayout';
+import { TabLabels } from './tabs/tabLabels';
+import { tabScreens } from './tabs/tabScreens';
+import type { ScreenTabName, TabParamList } from './tabs/tabTypes';
 
 export type BottomTabScreenProps = NativeStackScreenProps<RootStackParamList, 'BottomTab'> & {
   uiStore: UIStore;
@@ -16,10 +32,94 @@ export type BottomTabScreenProps = NativeStackScreenProps<RootStackParamList, 'B
   cameraStore: CameraStore;
   homeStore: HomeStore;
   langStore: LangStore;
+  communityStore: CommunityStore;
 };
 
-/** Where the start road ends: the page frame that the tab bar will fill. */
-export default function BottomTabScreen({ navigation }: BottomTabScreenProps) {
-  useScreenTitle(navigation, AppConstants.APP_NAME);
-  return <ViewContainer child={null} testID="bottom-tab" />;
+const Tab = createBottomTabNavigator<TabParamList>();
+const insets = { bottom: Metrics.heightFooter };
+const NOTHING = () => null;
+
+function tabOptions(name: ScreenTabName, image: ImageSourcePropType): BottomTabNavigationOptions {
+  return {
+    tabBarIcon: ({ focused }) => <OptionTab focused={focused} image={image} />,
+    tabBarAccessibilityLabel: TabLabels[name],
+    tabBarButtonTestID: `tab-button-${name}`,
+  };
 }
+
+const OPTIONS = {
+  Home: tabOptions('Home', Images.IC_TAB_HOME),
+  Community: tabOptions('Community', Images.IC_TABBAR_COMMUNITY),
+  SearchAll: tabOptions('SearchAll', Images.IC_TAB_SEARCH),
+  Collection: tabOptions('Collection', Images.IC_TAB_COLLECTION),
+};
+
+/** The main page: five tabs with the raised camera button in the middle. */
+function BottomTabScreenView(props: BottomTabScreenProps) {
+  const { navigation, uiStore, userStore, cameraStore, homeStore, langStore, communityStore } = props;
+  useScreenTitle(navigation, AppConstants.APP_NAME);
+
+  const stores = { uiStore, userStore, homeStore, langStore, communityStore };
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    title: AppConstants.APP_NAME,
+    tabBarStyle: styles.bar,
+  };
+  // The feed's scroll direction; nothing changes it yet, so the bar is always shown.
+  const barVisible = communityStore.direction === 'up';
+
+  const tab = (name: ScreenTabName, onPress?: () => void) => {
+    const Screen = tabScreens[name];
+    return (
+      <Tab.Screen name={name} options={OPTIONS[name]} listeners={onPress && { tabPress: onPress }}>
+        {(tabProps) => <Screen {...tabProps} {...stores} />}
+      </Tab.Screen>
+    );
+  };
+
+  const toggleGotoHeader = () =>
+    runInAction(() => {
+      communityStore.gotoHeader = !communityStore.gotoHeader;
+    });
+  const openCamera = () => void openCameraFromTabs(cameraStore, () => navigation.navigate('Camera'));
+
+  return (
+    <View style={styles.page} testID="bottom-tab">
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={screenOptions}
+        safeAreaInsets={insets}
+        tabBar={(barProps) => <TabBarFrame {...barProps} visible={barVisible} />}
+      >
+        {tab('Home')}
+        {tab('Community', toggleGotoHeader)}
+        <Tab.Screen
+          name="WW"
+          component={NOTHING}
+          options={{ tabBarButton: () => <CameraTabButton onPress={openCamera} /> }}
+        />
+        {tab('SearchAll')}
+        {tab('Collection')}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+export default observer(BottomTabScreenView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    height: tabBarHeight(Metrics.heightFooter),
+    backgroundColor: Theme.BGColor.White,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderTopWidth: 0,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+});
