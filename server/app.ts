@@ -60,6 +60,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installValidation(app);
   installErrorHandling(app);
   installJsonParser(app);
+  installEmptyFormParser(app);
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'HEAD', 'PUT', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -81,6 +82,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.addHook('onClose', async () => db.close());
   return app;
+}
+
+/** No form bodies are taken; an empty one (axios under Node marks bodiless posts so) reads as none. */
+function installEmptyFormParser(app: FastifyInstance): void {
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, text, done) => {
+    const body = typeof text === 'string' ? text : text.toString('utf8');
+    if (body === '') return done(null, undefined);
+    return done(Object.assign(new Error('Form bodies are not accepted'), { statusCode: 415 }), undefined);
+  });
 }
 
 /** JSON bodies; an empty one (some clients send the content type on bodiless requests) reads as none. */

@@ -27,10 +27,16 @@ describe('bad requests are answered 4xx with a message', () => {
     expect(typeof res.body.message).toBe('string');
   });
 
-  test('a bodiless request that carries the JSON content type is served', async () => {
-    const res = await server.request('DELETE', '/api/v1/posts/000000000000000000000000', { headers: { 'content-type': 'application/json' } });
+  test.each(['application/json', 'application/x-www-form-urlencoded'])('a bodiless request that carries the content type %s is served', async (type) => {
+    const res = await server.request('DELETE', '/api/v1/posts/000000000000000000000000', { headers: { 'content-type': type } });
     expect(res.status).toBe(404);
     expect(res.body.message).toBe('Post not found');
+  });
+
+  test('a form body is refused', async () => {
+    const res = await server.request('PUT', '/api/v1/users', { json: 'deviceId=x', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect(res.status).toBe(415);
+    expect(typeof res.body.message).toBe('string');
   });
 
   test('a multipart body cut short is refused', async () => {

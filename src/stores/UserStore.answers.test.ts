@@ -28,6 +28,9 @@ async function signedIn(): Promise<UserStore> {
   return store;
 }
 
+/** The requests about the user record: a sync also sets up the assistant, which is not the subject here. */
+const recordRequests = () => api.server.requests.filter((request) => !request.url.startsWith('/api/v1/openai/'));
+
 beforeEach(async () => {
   resetDeviceFacts();
   await AsyncStorage.clear();
@@ -56,7 +59,7 @@ describe.each(ownRecordChanges)('%s', (_operation, change) => {
       const store = await signedIn();
       api.server.answer(reply);
       await expect(change(store)).resolves.toBeUndefined();
-      expect(api.server.requests).toHaveLength(1);
+      expect(recordRequests()).toHaveLength(1);
       expect(store.user).toEqual(stored);
       expect(await storedJson('USER_SAVED')).toEqual(stored);
     },
@@ -89,7 +92,7 @@ test('without a device id nothing is registered, changed or uploaded', async () 
   await store.updateFCMInfo('token-1');
   await store.updateAvatar({ image: { uri: 'file:///face.jpg', name: 'face.jpg', type: 'image/*' } });
   await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(api.server.requests).toEqual([]);
+  expect(recordRequests()).toEqual([]);
   expect(store.user.id).toBe('');
   expect(await storedJson('USER_SAVED')).toBeUndefined();
 });

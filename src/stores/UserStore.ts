@@ -4,6 +4,11 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import {
   callApi,
   callApiPost,
+  chatWithOpenAi,
+  getListMessThread,
+  getStatusMessage,
+  getUserById as readUserById,
+  initChatkeyThread,
   pushUser,
   pushUserInfo,
   updateAvatarUser,
@@ -20,11 +25,32 @@ import { getDataLocal, getObjectDataLocal, saveDataLocal, saveObjectDataLocal } 
 
 import { createRequestCounter, type RequestCounter } from './requestCounter';
 import type { UIStore } from './UIStore';
+import {
+  awaitsReply,
+  groupByDay,
+  withOlderPage,
+  withoutPending,
+  withPending,
+  type ChatMessage,
+} from './user/assistantMessages';
+import {
+  accepted,
+  asksForFreshKeys,
+  isFinalStatus,
+  keysOf,
+  MAX_POLLS,
+  pageOf,
+  POLL_INTERVAL_MS,
+} from './user/assistantReplies';
 import { withProfileOnTop } from './user/profileStack';
 import { blockEntry, hasUser, USER_LISTS, usersOf, withoutUser, withUser, type UserListField } from './user/userLists';
 
 const USER_SAVED = 'USER_SAVED';
 const OPEN_SAVED = 'OPEN_SAVED';
+const PLEASE_WAIT = 'Please wait...';
+const NO_REPLY = 'No reply came. Please try again.';
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export function emptyUser(): UserInfo {
   return { id: '', username: '', userAvatar: '', deviceId: '', email: '' };
@@ -61,6 +87,13 @@ export class UserStore {
   curLang = 'en';
   cameraFromChatGpt = false;
   navigateFromStoneDetail = false;
+  listMessThread: ChatMessage[] = [];
+  hasMoreMessage = true;
+  // Plain: the cursor of the next older page, and the reply's polling timer with its polls left.
+  lastId: string | undefined = undefined;
+  IntervleId: ReturnType<typeof setInterval> | undefined = undefined;
+  private pollsLeft = 0;
+  private pageLoad: Promise<void> | undefined = undefined;
 
   // Loads of another user's record: only the newest one's answer becomes `currentUser`.
   private readonly profileLoads = createRequestCounter();
@@ -75,13 +108,17 @@ export class UserStore {
 
   constructor(uiStore: UIStore) {
     this.uiStore = uiStore;
-    makeAutoObservable<this, 'profileLoads' | 'listLoads'>(
+    makeAutoObservable<this, 'profileLoads' | 'listLoads' | 'pollsLeft' | 'pageLoad'>(
       this,
       {
         actionNotificationOpenApp: false,
         currentNavigation: observableRef,
         profileLoads: false,
         listLoads: false,
+        lastId: false,
+        IntervleId: false,
+        pollsLeft: false,
+        pageLoad: false,
       },
       { autoBind: true },
     );
@@ -127,8 +164,11 @@ export class UserStore {
     void this.setUpAssistant();
   }
 
-  // Assistant thread keys, then the first conversation page: comes with the assistant conversation.
-  async setUpAssistant(): Promise<void> {}
+  /** The assistant's thread keys, then a page of the conversation. */
+  async setUpAssistant(): Promise<void> {
+    await this.getChatKeyThread();
+    await this.getAllMessThread();
+  }
 
   updateUserNameInfo(name: string): Promise<void> {
     return this.updateProfile(name, undefined);
@@ -355,5 +395,190 @@ export class UserStore {
 
   setLoading(value: boolean): void {
     this.loading = value;
+  }
+
+  // The assistant conversation.
+
+  /** Re-reads the keys of the user's thread, or creates the thread when the user has none. */
+  async getChatKeyThread(): Promise<void> {
+    // No thread is made or read for a user the server has not registered yet.
+    if (!this.ownId()) return;
+    if (this.user.threadId) {
+      await this.getChatIdFromUserById();
+      return;
+    }
+    const keys = keysOf(accepted(await initChatkeyThread(this.ownId(), this.curLang)));
+    if (!keys) {
+      console.log('Assistant thread not created');
+      return;
+    }
+    this.takeKeys(keys);
+  }
+
+  async getChatIdFromUserById(): Promise<void> {
+    const keys = keysOf(accepted(await readUserById(this.ownId())));
+    if (keys) this.takeKeys(keys);
+  }
+
+  private takeKeys(keys: { cId: string; threadId: string }): void {
+    this.user = { ...this.user, ...keys };
+  }
+
+  /**
+   * One page: from the newest message without a cursor (it replaces the list), else the next older
+   * one, added behind the messages listed. One load at a time, and none once no more remain.
+   */
+  getAllMessThread(): Promise<void> {
+    const { threadId } = this.user;
+    if (!threadId || !this.hasMoreMessage || this.loading) return Promise.resolve();
+    this.loading = true;
+    this.pageLoad = this.loadPage(threadId, this.lastId);
+    return this.pageLoad;
+  }
+
+  private async loadPage(threadId: string, cursor: string | undefined): Promise<void> {
+    const page = pageOf(await getListMessThread(threadId, cursor));
+    runInAction(() => {
+      if (page) {
+        this.sortDataByDate(cursor ? withOlderPage(this.listMessThread, page.entries) : page.entries);
+        this.lastId = page.lastId;
+        this.hasMoreMessage = page.hasMore;
+      } else {
+        console.log('Assistant messages not loaded');
+      }
+      this.loading = false;
+      this.pageLoad = undefined;
+    });
+  }
+
+  sortDataByDate(list: ChatMessage[]): void {
+    this.listMessThread = groupByDay(list);
+  }
+
+  updateAllMessThread(): void {
+    this.listMessThread = [...this.listMessThread];
+  }
+
+  /** Sends `message` as the user's question and polls for the reply. */
+  sendChatGpt(): Promise<void> {
+    return this.sendQuestion(false);
+  }
+
+  private async sendQuestion(resent: boolean): Promise<void> {
+    const { cId, threadId } = this.user;
+    if (!cId || !threadId) {
+      // A re-send whose fresh keys are missing gives the input back.
+      if (resent) this.finishSend();
+      return;
+    }
+    // Until the last question has ended (its reply loaded, or failed) a new one waits; a re-send is
+    // that question itself.
+    if (awaitsReply(this.listMessThread) || (!resent && !this.sendMessCompleted)) {
+      this.uiStore.showToast(PLEASE_WAIT);
+      return;
+    }
+    const text = this.message;
+    this.sortDataByDate(withPending(this.listMessThread, text, nowSeconds()));
+    this.sendMessCompleted = false;
+    const answer = await chatWithOpenAi(text, cId, this.ownId());
+    const sent = accepted(answer);
+    if (sent?.id) {
+      this.awaitReply(sent.id);
+    } else if (!resent && asksForFreshKeys(answer)) {
+      await this.getChatIdFromUserById();
+      this.dropPending();
+      void this.sendQuestion(true);
+    } else {
+      this.finishSend();
+    }
+  }
+
+  private awaitReply(id: string): void {
+    this.messId = id;
+    this.statusMess = '';
+    this.message = '';
+    this.pollsLeft = MAX_POLLS;
+    this.startInterval(this.pollReply);
+  }
+
+  private dropPending(): void {
+    this.sortDataByDate(withoutPending(this.listMessThread));
+  }
+
+  private finishSend(): void {
+    this.sendMessCompleted = true;
+    this.dropPending();
+  }
+
+  /** The status of the awaited reply; an answer for a question no longer awaited is dropped. */
+  async getStatusMess(id: string): Promise<void> {
+    const { threadId } = this.user;
+    if (!threadId) return;
+    const status = accepted(await getStatusMessage(threadId, id))?.status;
+    if (status === undefined || id !== this.messId) return;
+    runInAction(() => {
+      this.statusMess = status;
+    });
+  }
+
+  /** Runs `tick` every 3 s, unless a timer already runs. */
+  startInterval(tick: () => void): void {
+    if (this.IntervleId !== undefined) return;
+    this.IntervleId = setInterval(tick, POLL_INTERVAL_MS);
+  }
+
+  stopInterval(): void {
+    clearInterval(this.IntervleId);
+    this.IntervleId = undefined;
+  }
+
+  private async pollReply(): Promise<void> {
+    this.pollsLeft -= 1;
+    const lastPoll = this.pollsLeft <= 0;
+    const id = this.messId;
+    await this.getStatusMess(id);
+    // The first poll that ends the wait stops the timer; polls still on their way then do nothing,
+    // also when a newer question's timer runs by then.
+    if (this.IntervleId === undefined || id !== this.messId) return;
+    const done = isFinalStatus(this.statusMess);
+    if (done || lastPoll) await this.reloadAfterReply(!done);
+  }
+
+  /** The pending items go and the conversation is read again from the newest message. */
+  private async reloadAfterReply(timedOut: boolean): Promise<void> {
+    this.stopInterval();
+    this.dropPending();
+    // An older page still on its way would set its cursor over the reload's: the reload follows it.
+    while (this.pageLoad) await this.pageLoad;
+    runInAction(() => {
+      this.hasMoreMessage = true;
+      this.lastId = '';
+    });
+    await this.getAllMessThread();
+    runInAction(() => {
+      this.sendMessCompleted = true;
+      this.updateAllMessThread();
+    });
+    if (timedOut) this.uiStore.showToast(NO_REPLY);
+  }
+
+  setMessage(text: string): void {
+    this.message = text;
+  }
+
+  setSendMessCompleted(value: boolean): void {
+    this.sendMessCompleted = value;
+  }
+
+  setStatusMess(status: string): void {
+    this.statusMess = status;
+  }
+
+  setCameraFromChatGpt(value: boolean): void {
+    this.cameraFromChatGpt = value;
+  }
+
+  setNavigateFromStoneDetail(value: boolean): void {
+    this.navigateFromStoneDetail = value;
   }
 }
