@@ -1,9 +1,15 @@
-import type { ShareSheet } from './types';
+import type { ShareOutcome, ShareSheet } from './types';
 
-/** `shared` lists the texts offered. */
+/** `shared` lists the texts offered, `links` the titled addresses; `outcome` is what a link share ends in. */
 export const shareSheet = {
   shared: [] as string[],
+  links: [] as { title: string; url: string }[],
+  outcome: 'shared' as ShareOutcome,
   async shareMessage(message) {
     this.shared.push(message);
   },
-} satisfies ShareSheet & { shared: string[] };
+  async shareLink(title, url) {
+    this.links.push({ title, url });
+    return this.outcome;
+  },
+} satisfies ShareSheet & { shared: string[]; links: { title: string; url: string }[]; outcome: ShareOutcome };

@@ -10,4 +10,13 @@ export const shareSheet = {
       // A share sheet that cannot open shows nothing.
     }
   },
+  async shareLink(title, url) {
+    try {
+      // iOS shares `url` as a link; Android only shares `message`.
+      const result = await Share.share({ title, message: url, url }, { dialogTitle: title, subject: title });
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    } catch {
+      return 'failed';
+    }
+  },
 } satisfies ShareSheet;

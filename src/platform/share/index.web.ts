@@ -1,5 +1,9 @@
 import type { ShareSheet } from './types';
 
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
 // The browser's share sheet where it has one; otherwise the text is copied for the user to paste.
 export const shareSheet = {
   async shareMessage(message) {
@@ -11,6 +15,19 @@ export const shareSheet = {
       await navigator.clipboard?.writeText(message);
     } catch {
       // Cancelled or refused: nothing to show.
+    }
+  },
+  async shareLink(title, url) {
+    try {
+      if (typeof navigator.share === 'function') {
+        await navigator.share({ title, url });
+        return 'shared';
+      }
+      if (!navigator.clipboard) return 'failed';
+      await navigator.clipboard.writeText(url);
+      return 'shared';
+    } catch (error) {
+      return isAbort(error) ? 'dismissed' : 'failed';
     }
   },
 } satisfies ShareSheet;

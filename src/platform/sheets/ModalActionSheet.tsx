@@ -1,0 +1,28 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { SheetProps } from './types';
+
+const BACKDROP = 'rgba(0,0,0,0.4)';
+
+/** The action sheet over a system modal; the system's close request and a tap beside it close it. */
+export function ModalActionSheet({ visible, onClose, children, testID }: SheetProps) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable style={styles.backdrop} onPress={onClose} accessible={false} />
+        <View testID={testID} role="dialog" aria-modal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: sheetStyles.backdrop,
+});

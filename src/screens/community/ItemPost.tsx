@@ -1,0 +1,206 @@
+import dayjs from 'dayjs';
+import { Image as CachedImage } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/assets/Images';
+import { Touchable } from '@/components/Touchable';
+import type { CommunityPost } from '@/stores/CommunityStore';
+import type { LangStore } from '@/stores/LangStore';
+import { Theme } from '@/theme/Theme';
+
+import { Avatar } from './Avatar';
+import { cardDisplayName } from './displayNames';
+import { CardMetrics, captionOf, collapsedLines, hasSeeMore, photoHeight } from './rowKinds';
+import { SpokenLabels } from './spokenLabels';
+
+const W = Theme.Screen.FullWidth;
+const ACCENT = Theme.TextColor.Primary002;
+const GREY = '#B1B2B4';
+
+export interface ItemPostProps {
+  item: CommunityPost;
+  langStore: LangStore;
+  liked: boolean;
+  /** The control expands the caption in place instead of opening the post. */
+  fromDetail?: boolean;
+  /** The post page's look: transparent ground, white age and country, white more icon. */
+  isPostDetail?: boolean;
+  /** Hides the comment block of the footer. */
+  hideLikeShareComment?: boolean;
+  onPressUser?: () => void;
+  onPressMore?: () => void;
+  onPressItem?: () => void;
+  onPressInsect?: () => void;
+  onPressLike?: () => void;
+  onPressNumOfLike?: () => void;
+  onPressComment?: () => void;
+  onPressShare?: () => void;
+}
+
+/** The age of a post as words ("2 hours ago") in the app's date locale. */
+export function postAge(createdAt: string | undefined): string {
+  const time = dayjs(createdAt ?? '');
+  return time.isValid() ? time.fromNow() : '';
+}
+
+const Caption = observer(function Caption({ item, langStore, fromDetail, onPressItem }: Pick<ItemPostProps, 'item' | 'langStore' | 'fromDetail' | 'onPressItem'>) {
+  // Decided once per card: a recycled card only ever shows posts of its own row kind.
+  const [control] = useState(() => hasSeeMore(item));
+  const [expanded, setExpanded] = useState(false);
+  const text = captionOf(item);
+  const collapsedHeight = collapsedLines(item) * CardMetrics.captionLine;
+  const onControl = () => {
+    if (fromDetail) setExpanded((value) => !value);
+    else onPressItem?.();
+  };
+  return (
+    <View style={styles.captionBlock}>
+      <Touchable onPress={onPressItem} activeOpacity={1} style={styles.captionTouch} testID="post-caption">
+        <Text
+          style={[styles.caption, !expanded && { height: collapsedHeight }]}
+          numberOfLines={expanded ? undefined : CardMetrics.collapsedLines}
+          ellipsizeMode="tail"
+        >
+          {text}
+        </Text>
+      </Touchable>
+      {control ? (
+        <Touchable onPress={onControl} activeOpacity={1} style={styles.controlTouch} testID="post-see-more">
+          <Text style={styles.control}>{langStore.t(expanded ? 'community.see_less' : 'community.see_more')}</Text>
+        </Touchable>
+      ) : null}
+    </View>
+  );
+});
+
+/** The post card of the feed, the profile posts and the post page; every tap goes to the host. */
+function ItemPostView(props: ItemPostProps) {
+  const { item, liked, isPostDetail, hideLikeShareComment } = props;
+  const name = cardDisplayName(item.user);
+  const species = item.objectData?.name ? item.objectData.name : '';
+  const detailText = isPostDetail ? styles.white : null;
+  return (
+    <View style={[styles.card, !isPostDetail && styles.cardGround]} testID="item-post">
+      <Touchable onPress={props.onPressUser} activeOpacity={0.7} style={styles.header} label={name} testID="post-author">
+        <Avatar uri={item.user?.avatar} size={48} />
+        <View style={styles.headerText}>
+          <Text style={[styles.name, detailText]} numberOfLines={1}>
+            {name}
+          </Text>
+          <View style={styles.ageRow}>
+            <Text style={[styles.small, detailText]}>{postAge(item.createdAt)}</Text>
+            <Image source={Images.IC_LOCATION} style={styles.location} />
+            <Text style={[styles.small, detailText]}>{item.user?.country ?? ''}</Text>
+          </View>
+        </View>
+      </Touchable>
+      <Touchable onPress={props.onPressMore} label={SpokenLabels.more} style={styles.more} testID="post-more">
+        <Image source={Images.IC_MORE_POST} style={[styles.icon24, isPostDetail && styles.whiteTint]} />
+      </Touchable>
+      {captionOf(item) ? <Caption {...props} /> : null}
+      <View>
+        <Touchable onPress={props.onPressItem} activeOpacity={1} label={SpokenLabels.photo} testID="post-photo">
+          <CachedImage source={item.thumbnail ? { uri: item.thumbnail } : undefined} style={styles.photo} contentFit="cover" />
+        </Touchable>
+        {species ? (
+          <Touchable onPress={props.onPressInsect} style={styles.chip} label={species} testID="post-species">
+            <View style={styles.chipDisc}>
+              <Image source={Images.IC_STONE} style={styles.chipIcon} />
+            </View>
+            <Text style={styles.chipText} numberOfLines={1}>
+              {species}
+            </Text>
+          </Touchable>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.part}>
+          <Touchable
+            onPress={props.onPressLike}
+            label={liked ? SpokenLabels.unlike : SpokenLabels.like}
+            testID="post-like"
+          >
+            <Image source={Images.IC_HEART} style={[styles.icon24, { tintColor: liked ? ACCENT : GREY }]} />
+          </Touchable>
+          <Touchable onPress={props.onPressNumOfLike} style={styles.count} label={`${SpokenLabels.likers}: ${item.likes ?? 0}`} testID="post-like-count">
+            <Text style={{ color: liked ? ACCENT : Theme.TextColor.Black }}>{String(item.likes ?? 0)}</Text>
+          </Touchable>
+        </View>
+        <View style={[styles.part, styles.centre]}>
+          {hideLikeShareComment ? null : (
+            <Touchable onPress={props.onPressComment} activeOpacity={1} style={styles.comment} label={`${SpokenLabels.comments}: ${item.comments ?? 0}`} testID="post-comment">
+              <Image source={Images.IC_COMMENT} style={styles.icon24} />
+              <Text style={styles.commentCount}>{String(item.comments ?? 0)}</Text>
+            </Touchable>
+          )}
+        </View>
+        <View style={[styles.part, styles.end]}>
+          <Touchable onPress={props.onPressShare} activeOpacity={1} label={SpokenLabels.share} testID="post-share">
+            <Image source={Images.IC_SHARE_POST} style={styles.icon24} />
+          </Touchable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const ItemPost = observer(ItemPostView);
+
+const styles = StyleSheet.create({
+  card: { width: W, marginBottom: CardMetrics.bottomGap },
+  cardGround: { backgroundColor: Theme.BGColor.White },
+  header: { flexDirection: 'row', alignItems: 'center', height: CardMetrics.header, paddingHorizontal: 16 },
+  headerText: { marginLeft: 12, flex: 1, paddingRight: 40 },
+  name: { fontSize: 14, fontFamily: 'Mulish-Medium', color: Theme.TextColor.Black },
+  ageRow: { flexDirection: 'row', alignItems: 'center' },
+  small: { fontSize: 12, color: Theme.TextColor.Secondary },
+  white: { color: Theme.TextColor.White },
+  location: { width: 12, height: 12, marginLeft: 8, marginRight: 2 },
+  more: { position: 'absolute', top: 24, right: 16 },
+  icon24: { width: 24, height: 24 },
+  whiteTint: { tintColor: Theme.TextColor.White },
+  captionBlock: { width: W, marginBottom: CardMetrics.captionGap },
+  captionTouch: { paddingHorizontal: 16 },
+  caption: {
+    fontSize: CardMetrics.captionFontSize,
+    lineHeight: CardMetrics.captionLine,
+    fontFamily: 'Mulish-Regular',
+    color: Theme.TextColor.Black,
+  },
+  controlTouch: { height: CardMetrics.control, paddingLeft: 16, justifyContent: 'center', alignSelf: 'flex-start' },
+  control: { fontSize: 14, lineHeight: CardMetrics.control, fontFamily: 'Mulish-Medium', color: ACCENT },
+  photo: { width: W, height: photoHeight(W) },
+  chip: {
+    position: 'absolute',
+    left: 16,
+    bottom: 12,
+    maxWidth: W - 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    paddingVertical: 4,
+    paddingLeft: 4,
+    paddingRight: 12,
+  },
+  chipDisc: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,134,46,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  chipIcon: { width: 20, height: 20, tintColor: ACCENT },
+  chipText: { fontSize: 12, color: Theme.TextColor.Black, flexShrink: 1 },
+  footer: { flexDirection: 'row', height: CardMetrics.footer, paddingHorizontal: 16, paddingVertical: 12 },
+  part: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  centre: { justifyContent: 'center' },
+  end: { justifyContent: 'flex-end' },
+  count: { marginLeft: 8 },
+  comment: { flexDirection: 'row', alignItems: 'center' },
+  commentCount: { marginLeft: 8, color: Theme.TextColor.Black },
+});

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { LikeData } from '@/api';
+import { sheets } from '@/platform/sheets';
+import type { CommunityStore } from '@/stores/CommunityStore';
+import type { LangStore } from '@/stores/LangStore';
+import { Theme } from '@/theme/Theme';
+
+import { ItemLikeData } from './ItemLikeData';
+
+const OPEN_FRACTION = 0.7;
+
+export interface LikersSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  onPressLiker: (liker: LikeData) => void;
+  communityStore: CommunityStore;
+  langStore: LangStore;
+}
+
+/** The likers of the current post; no busy or empty state of its own. */
+function LikersSheetView({ visible, onClose, onPressLiker, communityStore, langStore }: LikersSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <sheets.BottomSheet visible={visible} onClose={onClose} openFraction={OPEN_FRACTION} testID="likers-sheet">
+      <Text style={styles.title} role="heading">
+        {langStore.t('community.likes')}
+      </Text>
+      <View style={[styles.list, { paddingBottom: insets.bottom + 16 }]}>
+        {communityStore.listDataLiked.map((liker, index) => (
+          <ItemLikeData key={liker.user?.id ?? String(index)} item={liker} onPressUser={() => onPressLiker(liker)} />
+        ))}
+      </View>
+    </sheets.BottomSheet>
+  );
+}
+
+export const LikersSheet = observer(LikersSheetView);
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontSize: 18, fontFamily: 'Mulish-SemiBold', color: Theme.TextColor.Black, marginTop: 8 },
+  list: { marginTop: 20, gap: 12 },
+});

@@ -1,0 +1,27 @@
+import type { PostUser, UserInfo } from '@/api';
+import type { UserStore } from '@/stores/UserStore';
+
+import { openRoute, type PostNavigation } from './postNavigation';
+
+/** What shows of another user at once, until the server's record replaces it. */
+export function profileSeed(user: PostUser): UserInfo {
+  return { id: user.id, deviceId: user.deviceId, username: user.username ?? '', userAvatar: user.avatar ?? '' };
+}
+
+/**
+ * One rule from every screen: the own id opens the own profile, anyone else's the other profile,
+ * each first put on top of the viewed-profile stack. `push` opens another user's profile as a new
+ * screen (from a profile that is already shown).
+ */
+export function openProfile(userStore: UserStore, navigation: PostNavigation, user: PostUser | undefined, push = false): void {
+  if (!user?.id) return;
+  if (user.id === userStore.user.id) {
+    userStore.setCurrentUser(userStore.user);
+    userStore.pushUserListNavigation(userStore.currentUser);
+    navigation.navigate('InfoScreen');
+    return;
+  }
+  void userStore.getUserById(profileSeed(user));
+  userStore.pushUserListNavigation(userStore.currentUser);
+  openRoute(navigation, 'FriendScreen', undefined, push);
+}

@@ -1,0 +1,13 @@
+/** The navigator operations the community screens use; a tab's and a stack's handle both fit. */
+export interface PostNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  /** Stack handles only: opens the route as a new screen on top. */
+  push?(name: string, params?: object): void;
+}
+
+/** Opens a route as a new screen on top when asked and possible, else navigates to it. */
+export function openRoute(navigation: PostNavigation, name: string, params: object | undefined, push: boolean): void {
+  if (push && navigation.push) navigation.push(name, params);
+  else navigation.navigate(name, params);
+}
