@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { callApi } from '@/api';
+import { wikiPageAddress } from '@/api/addresses';
 import { storeReview } from '@/platform/storeReview/fake';
+import { markedTranslation, translation } from '@/platform/translation/fake';
+import type { TranslatedText } from '@/platform/translation/types';
 import {
   fakeNavigation,
   pressHardwareBack,
@@ -16,6 +20,7 @@ import { LangStore } from '@/stores/LangStore';
 import { UIStore } from '@/stores/UIStore';
 import { UserStore } from '@/stores/UserStore';
 import { resetApiMocks } from '@/test/fixtures/api';
+import { deferred } from '@/test/fixtures/async';
 import { bugItem } from '@/test/fixtures/species';
 import { storedJson } from '@/test/fixtures/storage';
 
@@ -26,6 +31,7 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/notificationPermission', () => jest.requireActual('@/platform/notificationPermission/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
+jest.mock('@/platform/translation', () => jest.requireActual('@/platform/translation/fake'));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -48,6 +54,8 @@ async function open(species: BugItem, prepare?: (stores: Stores) => void) {
   stores.homeStore.setCurrentBug(species);
   const navigation = { ...fakeNavigation(), pop: jest.fn() };
   const view = renderScreen(<BugDetailScreen {...screenProps<BugDetailScreenProps>({ navigation, ...stores })} />);
+  // The labels arrive from the translation service.
+  await settle();
   return { navigation, toast, ...stores, ...view };
 }
 
@@ -64,6 +72,7 @@ beforeEach(async () => {
   resetApiMocks();
   await AsyncStorage.clear();
   storeReview.requests = 0;
+  translation.reset();
   watchBackHandlers();
 });
 
@@ -234,5 +243,141 @@ describe('the assistant panel', () => {
     expect(userStore).toMatchObject({ message: 'Piscis 1', navigateFromStoneDetail: true, cameraFromChatGpt: false });
     expect(navigation.navigate).toHaveBeenCalledWith('GptScreen');
     expect(screen.queryByTestId('assistant-panel')).toBeNull();
+  });
+});
+
+describe('content language', () => {
+  const fish = bugItem(1, {
+    classification: { family: 'Pomacentridae' },
+    facts: { commonName: 'Clownfish', diet: 'Plankton', habitat: 'Reef' },
+  });
+  const chooseLanguage = async (code: string) => {
+    fireEvent.press(screen.getByTestId('content-language-menu'));
+    fireEvent.press(screen.getByTestId(`content-language-${code}`));
+    await settle();
+  };
+  const valuesSent = () => translation.calls.filter((call) => call.texts.length === 17 && call.texts.includes('Reef'));
+  /** Holds every following batch back until the test answers it. */
+  const holdBatches = () => {
+    const held: { texts: string[]; target: string; answer(answer: TranslatedText[] | undefined): Promise<void> }[] = [];
+    translation.respond = (texts, target) => {
+      const answer = deferred<TranslatedText[] | undefined>();
+      held.push({ texts, target, answer: (value) => act(async () => answer.resolve(value)) });
+      return answer.promise;
+    };
+    return held;
+  };
+
+  test('each language is translated from the species as opened, and never reaches the stored lists', async () => {
+    translation.respond = markedTranslation;
+    const { homeStore } = await open(fish, ({ homeStore: store }) => {
+      store.addToCollection(fish);
+      store.addToHistory(fish);
+    });
+    expect(screen.getByText('[en] Diet: ')).toBeTruthy();
+    await chooseLanguage('fr');
+    await chooseLanguage('de');
+    expect(screen.getByText('[de] Diet: [de] Plankton')).toBeTruthy();
+    expect(screen.getByText('[de] Family: ')).toBeTruthy();
+    expect(within(screen.getByTestId('content-language-menu')).getByText('DE')).toBeTruthy();
+    // Labels go in the application's language, values as the species came, in every round.
+    expect(translation.calls.filter((call) => call.texts.includes('Species: ')).map((call) => call.target)).toEqual(['en', 'fr', 'de']);
+    expect(valuesSent().map((call) => call.texts[3])).toEqual(['Plankton', 'Plankton', 'Plankton']);
+    expect(homeStore.currentBugOriginal().facts).toEqual(fish.facts);
+    expect(homeStore.arrCollection[0]?.facts).toEqual(fish.facts);
+    expect(await storedJson('MY_COLLECTION')).toEqual([{ ...fish, customName: 'Piscis 1' }]);
+    expect(await storedJson('HISTORY')).toEqual([fish]);
+  });
+
+  test('a change of the content language elsewhere translates the page and moves the menu', async () => {
+    translation.respond = markedTranslation;
+    const { homeStore } = await open(fish);
+    act(() => homeStore.setCurrentLanguage('ja'));
+    await settle();
+    expect(screen.getByText('[ja] Habitat: [ja] Reef')).toBeTruthy();
+    expect(within(screen.getByTestId('content-language-menu')).getByText('JA')).toBeTruthy();
+  });
+
+  test('the chosen language asks for the encyclopedia page again; the one already chosen sends no translation', async () => {
+    await open(fish);
+    jest.mocked(callApi).mockClear();
+    await chooseLanguage('en');
+    expect(translation.calls).toHaveLength(3);
+    await chooseLanguage('it');
+    expect(translation.calls).toHaveLength(6);
+    // Each lookup asks for the chosen edition first, then the English one.
+    expect(jest.mocked(callApi).mock.calls.map(([address]) => address)).toEqual([
+      wikiPageAddress('en', 'Piscis 1'),
+      wikiPageAddress('en', 'Piscis 1'),
+      wikiPageAddress('it', 'Piscis 1'),
+      wikiPageAddress('en', 'Piscis 1'),
+    ]);
+  });
+
+  test('labels that fail leave the page unlabelled at first, and the previous labels after a change', async () => {
+    translation.respond = () => undefined;
+    await open(fish);
+    expect(screen.queryByTestId('species-classification')).toBeNull();
+    expect(screen.queryByText(/^Species: /)).toBeNull();
+    translation.respond = markedTranslation;
+    await chooseLanguage('fr');
+    translation.respond = () => undefined;
+    await chooseLanguage('de');
+    expect(screen.getByText('[fr] Diet: ')).toBeTruthy();
+    expect(screen.queryByTestId('species-translating')).toBeNull();
+  });
+
+  test('a short answer writes the facts it has, in order, and keeps the rest', async () => {
+    translation.respond = (texts, target) => markedTranslation(texts, target).slice(0, texts.length === 17 ? 3 : undefined);
+    const { homeStore } = await open(fish);
+    expect(homeStore.currentBugDetail.facts).toMatchObject({ commonName: '[en] Clownfish', diet: 'Plankton', habitat: 'Reef' });
+  });
+
+  test('only the latest language lands: an earlier answer that comes late is dropped', async () => {
+    const held = holdBatches();
+    const { homeStore } = await open(fish);
+    await chooseLanguage('fr');
+    await chooseLanguage('de');
+    for (const batch of held.filter((entry) => entry.target === 'de')) await batch.answer(markedTranslation(batch.texts, 'de'));
+    for (const batch of held.filter((entry) => entry.target !== 'de')) await batch.answer(markedTranslation(batch.texts, batch.target));
+    expect(homeStore.currentBugDetail.facts?.diet).toBe('[de] Plankton');
+    expect(screen.getByText('[de] Diet: ')).toBeTruthy();
+    expect(screen.queryByTestId('species-translating')).toBeNull();
+  });
+
+  test('values that come after the page closed reach no other species', async () => {
+    const held = holdBatches();
+    const { homeStore, unmount } = await open(fish);
+    unmount();
+    homeStore.setCurrentBug(bugItem(2));
+    for (const batch of held) await batch.answer(markedTranslation(batch.texts, batch.target));
+    expect(homeStore.currentBugDetail.facts).toEqual(bugItem(2).facts);
+  });
+
+  describe('busy flags', () => {
+    test("the translation's overlay and the conversation's loading never end each other", async () => {
+      const held = holdBatches();
+      const { userStore } = await open(fish);
+      const labels = held.filter((batch) => batch.texts.length !== 17 || !batch.texts.includes('Reef'));
+      for (const batch of labels) await batch.answer(batch.texts.map((text) => ({ text })));
+      expect(within(screen.getByTestId('species-translating')).getByText('Translating...')).toBeTruthy();
+      expect(userStore.loading).toBe(false);
+      act(() => userStore.setLoading(true));
+      act(() => userStore.setLoading(false));
+      expect(screen.getByTestId('species-translating')).toBeTruthy();
+      act(() => userStore.setLoading(true));
+      const values = held.find((batch) => !labels.includes(batch))!;
+      await values.answer(values.texts.map((text) => ({ text })));
+      expect(screen.queryByTestId('species-translating')).toBeNull();
+      expect(userStore.loading).toBe(true);
+    });
+
+    test('a species without facts sends no values and shows no overlay', async () => {
+      const { facts: _dropped, ...factless } = fish;
+      holdBatches();
+      await open(factless);
+      expect(translation.calls).toHaveLength(2);
+      expect(screen.queryByTestId('species-translating')).toBeNull();
+    });
   });
 });

@@ -24,11 +24,11 @@ import { RenameDialog } from './speciesPage/RenameDialog';
 import { SpeciesClassification } from './speciesPage/SpeciesClassification';
 import { SpeciesDialog } from './speciesPage/SpeciesDialog';
 import { SpeciesHeader } from './speciesPage/SpeciesHeader';
-import { useSpeciesLabels } from './speciesPage/speciesLabels';
 import { SinglePicture, SpeciesCarousel } from './speciesPage/SpeciesPhotos';
 import { carouselPictures, speciesName } from './speciesPage/speciesRows';
 import { SpeciesTitle } from './speciesPage/SpeciesTitle';
 import { useSpeciesName } from './speciesPage/useSpeciesName';
+import { useSpeciesTranslation } from './speciesPage/useSpeciesTranslation';
 import { WikiButton } from './speciesPage/WikiButton';
 
 export type BugDetailScreenProps = NativeStackScreenProps<RootStackParamList, 'BugDetail'> & {
@@ -53,7 +53,7 @@ function useClearWikiOnClose(homeStore: HomeStore): void {
 function BugDetailScreen({ navigation, uiStore, userStore, homeStore, langStore }: BugDetailScreenProps) {
   const record = homeStore.currentBugDetail;
   const name = useSpeciesName(record, homeStore);
-  const labels = useSpeciesLabels(langStore);
+  const { labels, translating } = useSpeciesTranslation(homeStore, langStore);
   const [renaming, setRenaming] = useState(false);
   const [removing, setRemoving] = useState(false);
   const title = name.shown || speciesName(record);
@@ -70,6 +70,12 @@ function BugDetailScreen({ navigation, uiStore, userStore, homeStore, langStore 
     void storeReview.requestReview();
   };
   useHardwareBack(onBack);
+
+  // The new language translates the page (it follows the store); its encyclopedia page is read again.
+  const onChooseLanguage = (code: string) => {
+    homeStore.setCurrentLanguage(code);
+    void homeStore.getDetailWiki(code, String(speciesName(record) ?? ''));
+  };
 
   const onPick = () => {
     homeStore.setItemSelected(homeStore.currentBugOriginal());
@@ -106,6 +112,7 @@ function BugDetailScreen({ navigation, uiStore, userStore, homeStore, langStore 
             langStore={langStore}
             title={title}
             onBack={onBack}
+            onChooseLanguage={onChooseLanguage}
             onPick={onPick}
             onAdd={onAddToCollection}
             onAskRemove={() => setRemoving(true)}
@@ -125,7 +132,12 @@ function BugDetailScreen({ navigation, uiStore, userStore, homeStore, langStore 
               <SinglePicture uri={typeof record.image_url === 'string' ? record.image_url : undefined} />
             )}
             <SpeciesTitle record={record} title={title} labels={labels} onRename={() => setRenaming(true)} />
-            <SpeciesClassification record={record} labels={labels} undefinedText={langStore.t('bug_detail.undefined')} />
+            <SpeciesClassification
+              record={record}
+              labels={labels}
+              undefinedText={langStore.t('bug_detail.undefined')}
+              translatingText={translating ? langStore.t('bug_detail.translating') : undefined}
+            />
           </ScrollView>
           <WikiButton homeStore={homeStore} langStore={langStore} onPressWiki={onPressWiki} />
           {assistantShown ? (

@@ -10,4 +10,5 @@ export const SpokenLabels = {
   unfavourite: 'Remove from favourites',
   rename: 'Rename',
   clear: 'Clear',
+  contentLanguage: 'Content language',
 } as const;

@@ -6,6 +6,7 @@ import { Theme } from '@/theme/Theme';
 
 import type { SpeciesLabels } from './speciesLabels';
 import { classificationRows, factRows, locationsOf, type LabelledRow } from './speciesRows';
+import { TranslatingOverlay } from './TranslatingOverlay';
 
 const MAP_WIDTH = Theme.Screen.FullWidth - 32;
 
@@ -23,10 +24,12 @@ export interface SpeciesClassificationProps {
   labels: SpeciesLabels;
   /** The table's text for a fact without a value, in the application's language. */
   undefinedText: string;
+  /** While the facts are being translated, the overlay's text; otherwise undefined. */
+  translatingText: string | undefined;
 }
 
 /** Classification, facts and locations: only for a record with a classification, once labelled. */
-export function SpeciesClassification({ record, labels, undefinedText }: SpeciesClassificationProps) {
+export function SpeciesClassification({ record, labels, undefinedText, translatingText }: SpeciesClassificationProps) {
   const heading = labels.title('bug_detail.scientific_classification');
   if (!record.classification || !heading) return null;
   const factsHeading = record.facts ? labels.title('information') : undefined;
@@ -49,6 +52,7 @@ export function SpeciesClassification({ record, labels, undefinedText }: Species
           {locations.mapUri ? <Image source={{ uri: locations.mapUri }} style={styles.map} contentFit="cover" /> : null}
         </>
       ) : null}
+      {translatingText !== undefined ? <TranslatingOverlay text={translatingText} /> : null}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
 import { Theme } from '@/theme/Theme';
 
+import { ContentLanguageMenu } from '../ContentLanguageMenu';
 import { isFavourite } from '../favourites';
 import { SpokenLabels } from '../spokenLabels';
 
@@ -16,6 +17,7 @@ export interface SpeciesHeaderProps {
   langStore: LangStore;
   title: string | undefined;
   onBack: () => void;
+  onChooseLanguage: (code: string) => void;
   onPick: () => void;
   onAdd: () => void;
   onAskRemove: () => void;
@@ -37,7 +39,7 @@ const FavouriteButton = observer(function FavouriteButton({ homeStore, onAdd, on
 });
 
 /** Back, the name, and either the picker's choice button or the favourite button. */
-function SpeciesHeaderBar({ homeStore, langStore, title, onBack, onPick, onAdd, onAskRemove }: SpeciesHeaderProps) {
+function SpeciesHeaderBar({ homeStore, langStore, title, onBack, onChooseLanguage, onPick, onAdd, onAskRemove }: SpeciesHeaderProps) {
   const right = homeStore.isNavigateFromPost ? (
     <Touchable onPress={onPick} style={styles.pick} testID="species-pick">
       <Image source={Images.IC_ADD_COLLECTION_SQUARE} style={styles.pickIcon} />
@@ -45,6 +47,7 @@ function SpeciesHeaderBar({ homeStore, langStore, title, onBack, onPick, onAdd, 
     </Touchable>
   ) : (
     <View style={styles.right}>
+      <ContentLanguageMenu homeStore={homeStore} langStore={langStore} onChoose={onChooseLanguage} />
       <FavouriteButton homeStore={homeStore} onAdd={onAdd} onAskRemove={onAskRemove} />
     </View>
   );

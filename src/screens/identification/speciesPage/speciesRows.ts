@@ -46,7 +46,7 @@ function textOf(value: unknown): string | undefined {
 }
 
 /** A stored or served record may hold anything: only a plain record counts. */
-function recordOf(value: unknown): Record<string, unknown> | undefined {
+export function recordOf(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;
