@@ -1,4 +1,5 @@
 import { CameraStore } from '@/stores/CameraStore';
+import { CodePushStore } from '@/stores/CodePushStore';
 import { CommunityStore } from '@/stores/CommunityStore';
 import { HomeStore } from '@/stores/HomeStore';
 import { LangStore } from '@/stores/LangStore';
@@ -12,6 +13,7 @@ export interface Stores {
   homeStore: HomeStore;
   langStore: LangStore;
   communityStore: CommunityStore;
+  codePushStore: CodePushStore;
 }
 
 /** The one instance of each store, in the order each one's constructor needs the others. */
@@ -22,5 +24,6 @@ export function createStores(): Stores {
   const homeStore = new HomeStore(uiStore, userStore);
   const langStore = new LangStore(uiStore, homeStore);
   const communityStore = new CommunityStore(userStore, langStore);
-  return { uiStore, userStore, cameraStore, homeStore, langStore, communityStore };
+  const codePushStore = new CodePushStore(uiStore);
+  return { uiStore, userStore, cameraStore, homeStore, langStore, communityStore, codePushStore };
 }

@@ -25,6 +25,7 @@ import { tabBarHeight } from './tabs/tabBarLayout';
 import { TabLabels } from './tabs/tabLabels';
 import { tabScreens } from './tabs/tabScreens';
 import type { ScreenTabName, TabParamList } from './tabs/tabTypes';
+import { useTabBarDuties } from './tabs/useTabBarDuties';
 
 export type BottomTabScreenProps = NativeStackScreenProps<RootStackParamList, 'BottomTab'> & {
   uiStore: UIStore;
@@ -58,6 +59,7 @@ const OPTIONS = {
 function BottomTabScreenView(props: BottomTabScreenProps) {
   const { navigation, uiStore, userStore, cameraStore, homeStore, langStore, communityStore } = props;
   useScreenTitle(navigation, AppConstants.APP_NAME);
+  useTabBarDuties(navigation, { uiStore, userStore, cameraStore, homeStore, langStore });
 
   const stores = { uiStore, userStore, homeStore, langStore, communityStore };
   const screenOptions: BottomTabNavigationOptions = {
