@@ -241,7 +241,7 @@ describe('the assistant panel', () => {
     });
     fireEvent.press(screen.getByTestId('assistant-yes'));
     expect(userStore).toMatchObject({ message: 'Piscis 1', navigateFromStoneDetail: true, cameraFromChatGpt: false });
-    expect(navigation.navigate).toHaveBeenCalledWith('GptScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('GptScreen', undefined, { pop: true });
     expect(screen.queryByTestId('assistant-panel')).toBeNull();
   });
 });

@@ -97,7 +97,8 @@ function BugDetailScreen({ navigation, uiStore, userStore, homeStore, langStore 
   };
   const onPressGptYes = () => {
     confirmAssistantIdentification(userStore, typeof record.name === 'string' ? record.name : undefined);
-    navigation.navigate('GptScreen');
+    // Back to the chat that started the identification: the camera's screens above it close.
+    navigation.navigate('GptScreen', undefined, { pop: true });
   };
 
   const pictures = carouselPictures(record);
