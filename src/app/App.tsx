@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { autorun } from 'mobx';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,10 +10,13 @@ import { CommonAlert } from '@/components/CommonAlert';
 import { FillImage } from '@/components/FillImage';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Toast } from '@/components/Toast';
+import { localNotifications } from '@/platform/localNotifications';
 import type { LangStore } from '@/stores/LangStore';
 import type { ToastHandle } from '@/stores/UIStore';
 
-import { createStores } from './createStores';
+import { createStores, type Stores } from './createStores';
+import { createNotificationRouting } from './notifications/routing';
+import { startNotifications } from './notifications/startUp';
 import { RootStack } from './RootStack';
 import { navigationRef } from './RootNavigation';
 
@@ -32,12 +35,24 @@ function useDocumentLanguage(langStore: LangStore): void {
   }, [langStore]);
 }
 
+/** The push and local-notification listeners, started once, at the shell's first show. */
+function useNotifications(stores: Stores): void {
+  // Never removed, so never added twice (a development re-run of effects included).
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startNotifications(createNotificationRouting(stores), stores.userStore);
+  }, [stores]);
+}
+
 export default function App() {
   // Created on the first draw and kept: a redraw of the shell creates no second store.
   const [stores] = useState(createStores);
   const { uiStore, langStore } = stores;
   const attachToast = useCallback((toast: ToastHandle | null) => uiStore.setToast(toast), [uiStore]);
   useDocumentLanguage(langStore);
+  useNotifications(stores);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -49,6 +64,7 @@ export default function App() {
         <LoadingOverlay store={uiStore} />
         <CommonAlert uiStore={uiStore} langStore={langStore} />
         <Toast ref={attachToast} />
+        <localNotifications.Host />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import type { Push } from './types';
+import { contentOf, installForegroundDisplay, isPush, launchingTap, onTap } from './responses';
+import type { Push, PushMessage } from './types';
 
 let missingReported = false;
 
@@ -13,6 +14,11 @@ function missing(reason: string): undefined {
   return undefined;
 }
 
+function messageOf(notification: Notifications.Notification): PushMessage {
+  const { title, body, data } = contentOf(notification);
+  return { notification: { title, body }, data };
+}
+
 export const push = {
   async getToken() {
     try {
@@ -22,5 +28,29 @@ export const push = {
     } catch (error) {
       return missing(error instanceof Error ? error.message : String(error));
     }
+  },
+  // The library registers the device with the push service when it is asked for the token, so
+  // there is no separate registration to make or to test for.
+  async isRegistered() {
+    return true;
+  },
+  async register() {
+    return undefined;
+  },
+  async getInitialMessage() {
+    // Read at once, before any tap listener can claim the launching tap.
+    const notification = launchingTap(true);
+    return notification ? messageOf(notification) : undefined;
+  },
+  onMessage(listener) {
+    installForegroundDisplay();
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      // The app's own local notifications arrive here too; only pushes are messages.
+      if (isPush(notification)) listener(messageOf(notification));
+    });
+    return () => subscription.remove();
+  },
+  onNotificationOpenedApp(listener) {
+    return onTap(true, (notification) => listener(messageOf(notification)));
   },
 } satisfies Push;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { analytics } from '@/platform/analytics/fake';
 import { notificationPermission } from '@/platform/notificationPermission/fake';
 import { push } from '@/platform/push/fake';
+import { widget } from '@/platform/widget/fake';
 import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
 import { UIStore } from '@/stores/UIStore';
@@ -17,6 +18,7 @@ import { fakeNavigation, pressHardwareBack, renderScreen, screenProps, watchBack
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/notificationPermission', () => jest.requireActual('@/platform/notificationPermission/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/widget', () => jest.requireActual('@/platform/widget/fake'));
 
 const english: Record<string, string> = { 'premium.continue': 'Continue', 'premium.got_it': 'Got it' };
 const langStore = { t: (key: string) => english[key] ?? key } as unknown as LangStore;
@@ -56,6 +58,7 @@ beforeEach(() => {
   notificationPermission.failing = false;
   notificationPermission.requests = 0;
   push.token = 'push-token-1';
+  push.registered = true;
   analytics.events.length = 0;
 });
 
@@ -106,6 +109,32 @@ test('on the last page a granted permission uploads the token and resets the sta
   expect(uiStore.openCamera).toBe(true);
   act(() => jest.advanceTimersByTime(1000));
   expect(uiStore.openCamera).toBe(false);
+});
+
+test.each([
+  ['ios', 0],
+  ['android', 1],
+] as const)('on %s the device is registered for remote messages before the prompt; the widget starts on Android', async (os, starts) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  notificationPermission.granted = true;
+  push.registered = false;
+  widget.starts = 0;
+  show();
+  swipeTo(5);
+  await pressNext();
+  expect(push.registered).toBe(true);
+  expect(widget.starts).toBe(starts);
+});
+
+test('a failed registration keeps the last page, asking nothing', async () => {
+  push.registered = false;
+  const register = jest.spyOn(push, 'register').mockRejectedValueOnce(new Error('no service'));
+  const { navigation } = show();
+  swipeTo(5);
+  await pressNext();
+  expect(register).toHaveBeenCalled();
+  expect(notificationPermission.requests).toBe(0);
+  expect(navigation.reset).not.toHaveBeenCalled();
 });
 
 test('a refused permission still leads on, without the token', async () => {

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { startRoad } from '@/app/notifications/startRoad';
 import type { RootStackParamList } from '@/app/routes';
 import { Images } from '@/assets/Images';
 import { BusyIndicator } from '@/components/BusyIndicator';
@@ -56,6 +57,8 @@ function PreloadScreen({ navigation, userStore, langStore }: PreloadScreenProps)
   const gotoApp = () => {
     setRunning(false);
     setDone(true);
+    // A tap kept from now on no longer waits for this screen.
+    startRoad.end();
     if (userStore.firstOpen) {
       navigation.navigate('LanguageScreen');
       return;
