@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { callApi, callApiBlog, callApiCategory, getMoreApp, type BlogItem, type CategoryItem, type MoreApp } from '@/api';
 import { blogListAddress, categorySpeciesAddress, speciesListAddress, wikiPageAddress } from '@/api/addresses';
@@ -6,9 +6,12 @@ import type { Target } from '@/api/transport/query';
 import { device } from '@/platform/device';
 import { getDataLocal } from '@/storage/LocalStorage';
 import { StorageKeys } from '@/storage/StorageKeys';
+import { AppConstants } from '@/utils/AppConstants';
 import { checkNotificationPermission } from '@/utils/Utils';
 
 import { copyBugItem, type BugItem, type CollectionItem } from './BugItem';
+import { convertMushroomList, searchMushrooms } from './home/localSpecies';
+import { loadMushroomList } from './home/localSpeciesData';
 import { mergeById, withCustomName, withFavourite, withHistoryEntry, withoutId } from './home/listRules';
 import { otherApps, ownAppId } from './home/moreApps';
 import { speciesOfAnswer } from './home/normaliseSpecies';
@@ -57,10 +60,22 @@ export class HomeStore {
   curFamilyName = '';
   detailDataWiki = '';
   permission = false;
+  /** The app's own species data list as species; converted on its first search, never observed deeply. */
+  allDataMushroom: BugItem[] = [];
 
   // The current species as its opener gave it, kept apart from the copy the species page translates.
   private currentBugSource: BugItem = {};
   private readonly searches = createRequestCounter();
+  // The current search's key and whether one of its pages is on its way: a next page follows
+  // only an arrived one, for the search whose page 1 is shown.
+  private searchKey = '';
+  private speciesPageArrived = 0;
+  private speciesPagePending = false;
+  // The blog pages its own counter: the last page that arrived.
+  private blogPage = 0;
+  private blogPagePending = false;
+  private categoriesPending = false;
+  private localList: Promise<void> | undefined;
   private readonly categoryLoads = createRequestCounter();
   private readonly wikiProbes = createRequestCounter();
   private readonly collection = createStoredList<CollectionItem>(
@@ -79,7 +94,19 @@ export class HomeStore {
     this.userStore = userStore;
     makeAutoObservable<
       this,
-      'currentBugSource' | 'searches' | 'categoryLoads' | 'wikiProbes' | 'collection' | 'history'
+      | 'currentBugSource'
+      | 'searches'
+      | 'categoryLoads'
+      | 'wikiProbes'
+      | 'collection'
+      | 'history'
+      | 'searchKey'
+      | 'speciesPageArrived'
+      | 'speciesPagePending'
+      | 'blogPage'
+      | 'blogPagePending'
+      | 'categoriesPending'
+      | 'localList'
     >(
       this,
       {
@@ -91,6 +118,15 @@ export class HomeStore {
         wikiProbes: false,
         collection: false,
         history: false,
+        searchKey: false,
+        speciesPageArrived: false,
+        speciesPagePending: false,
+        blogPage: false,
+        blogPagePending: false,
+        categoriesPending: false,
+        localList: false,
+        allDataMushroom: false,
+        arrBugAndInsectSearch: observableRef,
       },
       { autoBind: true },
     );
@@ -106,16 +142,20 @@ export class HomeStore {
   // Species, categories, blogs and other apps.
 
   async getCategory(): Promise<void> {
+    this.categoriesPending = true;
     const list = await callApiCategory();
+    this.categoriesPending = false;
     if (!list) return;
     runInAction(() => {
       this.arrCategory = list;
     });
   }
 
+  /** The category's species; the previous category's leave at once, and only its own answer lands. */
   async getDetailCategory(uniqueClass: string, searchKey = ''): Promise<void> {
     const request = this.categoryLoads.next();
     this.isLoading = true;
+    if (uniqueClass !== this.currentCategory) this.arrCurrentCategory = [];
     this.currentCategory = uniqueClass;
     const answer = speciesOfAnswer(await callApi(categorySpeciesAddress(uniqueClass, searchKey)), false);
     if (!this.categoryLoads.isCurrent(request)) return;
@@ -129,20 +169,37 @@ export class HomeStore {
     this.arrCurrentCategory = [];
   }
 
-  /** One page of the species list; page 1 starts a new search and drops the older one's answers. */
+  /**
+   * One page of the species list; page 1 starts a new search and drops the older one's answers.
+   * `countPage` becomes the page once it has arrived, so a failed page is the next one asked again.
+   */
   async getMoreBugAndInsect(page: number, searchKey: string): Promise<void> {
     const search = page === 1 ? this.searches.next() : this.searches.current();
-    if (page === 1) this.isLoading = true;
+    if (page === 1) {
+      this.isLoading = true;
+      this.searchKey = searchKey;
+      this.speciesPageArrived = 0;
+    }
+    this.speciesPagePending = true;
     const answer = speciesOfAnswer(await callApi(speciesListAddress(searchKey, page)), true);
     if (!this.searches.isCurrent(search)) return;
+    this.speciesPagePending = false;
     runInAction(() => {
       if (answer) {
         const { species, sent } = answer;
         this.arrBugAndInsect = page === 1 ? species : [...this.arrBugAndInsect, ...species];
+        this.speciesPageArrived = page;
+        this.countPage = page;
         if (sent < PAGE_SIZE) this.loadMore = false;
       }
       this.isLoading = false;
     });
+  }
+
+  /** The end of a species grid: the page after the last arrived one, of the search that is shown. */
+  nextSpeciesPage(): Promise<void> {
+    if (!this.loadMore || this.speciesPagePending) return Promise.resolve();
+    return this.getMoreBugAndInsect(this.speciesPageArrived + 1, this.searchKey);
   }
 
   addPage(): void {
@@ -150,11 +207,34 @@ export class HomeStore {
   }
 
   async getBlog(page: number): Promise<void> {
+    this.blogPagePending = true;
     const articles = (await callApiBlog(blogListAddress(page)))?.datas;
+    this.blogPagePending = false;
     if (!articles) return;
+    this.blogPage = Math.max(this.blogPage, page);
     runInAction(() => {
       this.arrBlog = mergeById(this.arrBlog, articles);
     });
+  }
+
+  /** The end of the blog list: the next page while every arrived page was full, one at a time. */
+  nextBlogPage(): Promise<void> {
+    if (this.blogPagePending || this.arrBlog.length < this.blogPage * PAGE_SIZE) return Promise.resolve();
+    return this.getBlog(this.blogPage + 1);
+  }
+
+  /**
+   * Asks again for the start lists that are still missing (a start without network), unless they
+   * are on their way; the species list only while no search has replaced the whole one.
+   */
+  reloadMissingLists(): void {
+    if (this.arrCategory.length === 0 && !this.categoriesPending) void this.getCategory();
+    if (this.arrBlog.length === 0 && !this.blogPagePending) void this.getBlog(1);
+    if (this.arrBugAndInsect.length === 0 && this.searchKey === '' && !this.speciesPagePending) {
+      this.loadMore = true;
+      this.countPage = 1;
+      void this.getMoreBugAndInsect(1, '');
+    }
   }
 
   getDetailBlog(id: BlogItem['id']): void {
@@ -176,6 +256,28 @@ export class HomeStore {
 
   /** Nothing the app reads depends on it; "Home" calls it when it first shows. */
   getCollection(): void {}
+
+  /** Converts the app's own species data list, once, on its first use. */
+  getLocalDataMushroom(): Promise<void> {
+    this.localList ??= loadMushroomList()
+      .then((list) => {
+        this.allDataMushroom = convertMushroomList(list, AppConstants.SERVER_HOST);
+      })
+      .catch(() => {
+        // Not there this time: the next search tries again.
+        this.localList = undefined;
+      });
+    return this.localList;
+  }
+
+  /** The species of the app's own list whose name holds the text, letter case counting. */
+  async searchAll(text: string): Promise<void> {
+    await this.getLocalDataMushroom();
+    if (this.allDataMushroom.length === 0) return;
+    runInAction(() => {
+      this.arrBugAndInsectSearch = searchMushrooms(this.allDataMushroom, text);
+    });
+  }
 
   // Current species, favourites and history.
 
