@@ -151,7 +151,66 @@ describe('read and delete', () => {
       ['notify-2', true],
       ['notify-4', false],
     ]);
-    expect(store.countUnseen).toBe(0);
+    // The count comes back too, less the unread row deleted meanwhile.
+    expect(store.countUnseen).toBe(1);
+  });
+
+  test('marking all read that fails after the server told a newer count keeps that count', async () => {
+    const { store } = stores;
+    await loadPages({ data: [notify(1)], countUnseen: 1 });
+    const readAll = deferred<unknown>();
+    jest.mocked(api.ReadAllNotifi).mockReturnValue(readAll.promise);
+    const marking = store.ReadAllNotifi();
+    getNotification.mockResolvedValueOnce({ data: [notify(1)], countUnseen: 4 });
+    await store.countNoti();
+    readAll.resolve(undefined);
+    await marking;
+    expect(store.countUnseen).toBe(4);
+  });
+});
+
+describe('paging at the end of the list', () => {
+  test('one page at a time, and none after a page of fewer than 10', async () => {
+    const { store } = stores;
+    await loadPages(notifyPage(1));
+    const second = deferred<api.NotifyPage | undefined>();
+    getNotification.mockReturnValueOnce(second.promise);
+    const loading = store.nextNotifyPage();
+    await store.nextNotifyPage();
+    second.resolve(notifyPage(11, 3));
+    await loading;
+    await store.nextNotifyPage();
+    expect(getNotification.mock.calls.map(([, page]) => page)).toEqual([1, 2]);
+    expect(store.listNotify).toHaveLength(13);
+    expect(store.endOfNotify).toBe(true);
+  });
+
+  test('a page that fails is asked for again', async () => {
+    const { store } = stores;
+    await loadPages(notifyPage(1));
+    getNotification.mockResolvedValueOnce(undefined);
+    await store.nextNotifyPage();
+    getNotification.mockResolvedValueOnce(notifyPage(11));
+    await store.nextNotifyPage();
+    expect(getNotification.mock.calls.map(([, page]) => page)).toEqual([1, 2, 2]);
+    expect(store.listNotify).toHaveLength(20);
+  });
+
+  test('a page asked for before a refresh is dropped, and paging goes on after it', async () => {
+    const { store } = stores;
+    await loadPages(notifyPage(1));
+    const late = deferred<api.NotifyPage | undefined>();
+    getNotification.mockReturnValueOnce(late.promise);
+    const stale = store.nextNotifyPage();
+    getNotification.mockResolvedValueOnce(notifyPage(31));
+    store.page = 1;
+    await store.getNotifycation();
+    late.resolve(notifyPage(11));
+    await stale;
+    expect(store.listNotify.map((entry) => entry.id)).toEqual(notifyPage(31).data?.map((entry) => entry.id));
+    getNotification.mockResolvedValueOnce(notifyPage(41));
+    await store.nextNotifyPage();
+    expect(store.listNotify).toHaveLength(20);
   });
 });
 

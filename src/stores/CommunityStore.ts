@@ -8,7 +8,7 @@ import { device } from '@/platform/device';
 import type { BugItem } from './BugItem';
 import { measureCaptions } from './community/captions';
 import { createKeyedQueue } from './community/keyedQueue';
-import { markRead, readFlags, restoreReadFlags, stopSubject } from './community/notifications';
+import { markRead, readFlags, restoredCount, restoreReadFlags, stopSubject } from './community/notifications';
 import { isAccepted, isAcceptedBody, listOf } from './community/outcome';
 import { emptyComment, emptyCurPost, newestFirst, recordsOf, type CommunityPost } from './community/postRecords';
 import { COMMENT_NOT_SENT, DELETE_SUCCESS } from './community/toasts';
@@ -36,6 +36,10 @@ export class CommunityStore {
   listNotify: NotifyItem[] = [];
   loadingNotify = false;
   countUnseen = 0;
+  /** A later notification page is loading. */
+  loadingMoreNotify = false;
+  /** The last notification page came back short: there is no further page to ask for. */
+  endOfNotify = false;
   curPost: CommunityPost = emptyCurPost();
   allCommentPost: CommentPost[] = [];
   curCommentPost: CommentPost = emptyComment();
@@ -63,6 +67,8 @@ export class CommunityStore {
   private readonly commentLoads = createRequestCounter();
   private readonly likerLoads = createRequestCounter();
   private readonly notifyLoads = createRequestCounter();
+  // Counts the unread counts the server has told, so that a late rollback does not undo a newer one.
+  private serverCounts = 0;
   // Like and unlike requests of one post go out one after the other, so the server ends in the
   // state the heart shows.
   private readonly likeRequests = createKeyedQueue();
@@ -70,7 +76,7 @@ export class CommunityStore {
   constructor(userStore: UserStore, langStore: LangStore) {
     makeAutoObservable<
       this,
-      'feedLoads' | 'userPostLoads' | 'commentLoads' | 'likerLoads' | 'notifyLoads' | 'likeRequests'
+      'feedLoads' | 'userPostLoads' | 'commentLoads' | 'likerLoads' | 'notifyLoads' | 'likeRequests' | 'serverCounts'
     >(
       this,
       {
@@ -83,6 +89,7 @@ export class CommunityStore {
         likerLoads: false,
         notifyLoads: false,
         likeRequests: false,
+        serverCounts: false,
       },
       { autoBind: true },
     );
@@ -397,13 +404,20 @@ export class CommunityStore {
 
   // Notifications.
 
-  /** Loads notification page `page` and appends it; page 1 starts the list again. */
+  /**
+   * Loads notification page `page` and appends it; page 1 starts the list again, and the answers of
+   * loads started before it are dropped. A later page that fails is asked for again next time.
+   */
   async getNotifycation(): Promise<void> {
     const page = this.page;
     const load = page === 1 ? this.notifyLoads.next() : this.notifyLoads.current();
     if (page === 1) {
       this.loadingNotify = true;
       this.listNotify = [];
+      this.endOfNotify = false;
+      this.loadingMoreNotify = false;
+    } else {
+      this.loadingMoreNotify = true;
     }
     const deviceId = await this.getDeviceId();
     const answer = await api.getNotification(deviceId, page);
@@ -411,24 +425,46 @@ export class CommunityStore {
     const notifications = answer && !isRefusal(answer) ? answer : undefined;
     runInAction(() => {
       if (notifications) {
-        this.listNotify = mergeById(this.listNotify, notifications.data ?? []);
-        if (page === 1) this.countUnseen = notifications.countUnseen || 0;
+        const entries = notifications.data ?? [];
+        this.listNotify = mergeById(this.listNotify, entries);
+        this.endOfNotify = entries.length < PAGE_SIZE;
+        if (page === 1) this.setServerCount(notifications.countUnseen);
+      } else if (page > 1 && this.page === page) {
+        this.page = page - 1;
       }
       if (page === 1) this.loadingNotify = false;
+      else this.loadingMoreNotify = false;
     });
+  }
+
+  /** The next page at the end of the list: one page at a time, none after a short page. */
+  nextNotifyPage(): Promise<void> {
+    if (this.loadingNotify || this.loadingMoreNotify || this.endOfNotify) return Promise.resolve();
+    this.page += 1;
+    return this.getNotifycation();
+  }
+
+  private setServerCount(count: number | undefined): void {
+    this.countUnseen = count || 0;
+    this.serverCounts += 1;
   }
 
   async countNoti(): Promise<void> {
     const answer = await api.getNotification(await this.getDeviceId(), 1);
     if (!answer || isRefusal(answer)) return;
     runInAction(() => {
-      this.countUnseen = answer.countUnseen || 0;
+      this.setServerCount(answer.countUnseen);
     });
   }
 
-  /** Marks every notification read at once; when the server does not take it, the flags come back. */
+  /**
+   * Marks every notification read at once; when the server does not take it, the flags come back,
+   * and the count too unless the server has told a newer one meanwhile.
+   */
   async ReadAllNotifi(): Promise<void> {
     const flags = readFlags(this.listNotify);
+    const countBefore = this.countUnseen;
+    const serverCounts = this.serverCounts;
     for (const entry of this.listNotify) entry.isSeen = true;
     this.listNotify = [...this.listNotify];
     this.countUnseen = 0;
@@ -437,6 +473,7 @@ export class CommunityStore {
     runInAction(() => {
       restoreReadFlags(this.listNotify, flags);
       this.listNotify = [...this.listNotify];
+      if (this.serverCounts === serverCounts) this.countUnseen = restoredCount(countBefore, flags, this.listNotify);
     });
   }
 

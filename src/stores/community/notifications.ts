@@ -12,6 +12,21 @@ export function restoreReadFlags(list: NotifyItem[], flags: Map<string | undefin
   }
 }
 
+/**
+ * The unread count to put back when marking all read fails: the count before, less the unread
+ * notifications deleted meanwhile (the count could not go down for them while it stood at 0).
+ */
+export function restoredCount(
+  before: number,
+  flags: Map<string | undefined, boolean | undefined>,
+  list: NotifyItem[],
+): number {
+  const present = new Set(list.map((entry) => entry.id));
+  let gone = 0;
+  for (const [id, seen] of flags) if (!seen && !present.has(id)) gone += 1;
+  return Math.max(0, before - gone);
+}
+
 export function markRead(list: NotifyItem[], id: string | undefined): void {
   for (const entry of list) {
     if (entry.id === id) entry.isSeen = true;
