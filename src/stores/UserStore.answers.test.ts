@@ -46,19 +46,20 @@ const unsoundRecords: [string, Reply][] = [
   ['a failure that carries a record', { status: 500, json: { id: 'u-9' } }],
 ];
 
-const ownRecordChanges: [string, (store: UserStore) => Promise<void>][] = [
-  ['the registration sync', (store) => store.getUserDataFromServer()],
-  ['a name change', (store) => store.updateUserNameInfo('Cleo')],
-  ['an e-mail change', (store) => store.updateUserEmailInfo('c@x.test')],
+// Each with what it completes with when the record was not taken, and when it was.
+const ownRecordChanges: [string, (store: UserStore) => Promise<boolean | void>, boolean | undefined, boolean | undefined][] = [
+  ['the registration sync', (store) => store.getUserDataFromServer(), undefined, undefined],
+  ['a name change', (store) => store.updateUserNameInfo('Cleo'), false, true],
+  ['an e-mail change', (store) => store.updateUserEmailInfo('c@x.test'), false, true],
 ];
 
-describe.each(ownRecordChanges)('%s', (_operation, change) => {
+describe.each(ownRecordChanges)('%s', (_operation, change, notTaken, taken) => {
   test.each([...unusableAnswers, ...unsoundRecords])(
     'answered with %s leaves the record and "USER_SAVED" as they were',
     async (_case, reply) => {
       const store = await signedIn();
       api.server.answer(reply);
-      await expect(change(store)).resolves.toBeUndefined();
+      await expect(change(store)).resolves.toBe(notTaken);
       expect(recordRequests()).toHaveLength(1);
       expect(store.user).toEqual(stored);
       expect(await storedJson('USER_SAVED')).toEqual(stored);
@@ -69,7 +70,7 @@ describe.each(ownRecordChanges)('%s', (_operation, change) => {
     const store = await signedIn();
     const answer = { id: 'u-9', username: null, email: 'c@x.test', badge: 'gold' };
     api.server.answer({ json: answer });
-    await change(store);
+    await expect(change(store)).resolves.toBe(taken);
     const expected = expect.objectContaining({ ...answer });
     expect(store.user).toEqual(expected);
     expect(await storedJson('USER_SAVED')).toEqual(expected);
@@ -95,6 +96,21 @@ test('without a device id nothing is registered, changed or uploaded', async () 
   expect(recordRequests()).toEqual([]);
   expect(store.user.id).toBe('');
   expect(await storedJson('USER_SAVED')).toBeUndefined();
+});
+
+describe('an avatar upload', () => {
+  const form = { image: { uri: 'file:///face.jpg', name: 'face.jpg', type: 'image/*' } };
+
+  test.each([
+    ['an answer', { json: { id: 'u-1', userAvatar: 'new.jpg' } }, true],
+    ['a refusal', { status: 400, json: { message: 'not a picture' } }, false],
+    ['a failure', { status: 500, json: { message: 'down' } }, false],
+    ['no answer', 'destroy', false],
+  ] as const)('answered with %s', async (_case, reply, taken) => {
+    const store = await signedIn();
+    api.server.answer(reply);
+    await expect(store.updateAvatar(form)).resolves.toBe(taken);
+  });
 });
 
 describe("another user's record", () => {

@@ -277,7 +277,8 @@ describe('tests for the profile buttons', () => {
   test.each([
     ['the own id', 'me', 'me', true],
     ['another id', 'me', 'ben', false],
-    ['an empty id before the user has one', '', '', true],
+    ['an empty id before the user has one', '', '', false],
+    ['an absent id before the user has one', '', undefined, false],
     ['an empty id once the user has one', 'me', '', false],
   ])('checkIsMySelf with %s', (_case, ownId, id, expected) => {
     store.user = { ...me, id: ownId };

@@ -121,7 +121,7 @@ describe('profile changes', () => {
     const store = await signedIn();
     const changed = { ...storedUser, username: 'Cleo', email: 'c@x.test' };
     jest.mocked(pushUserInfo).mockResolvedValue(answer(changed));
-    await change(store);
+    await expect(change(store)).resolves.toBe(true);
     await settle();
     expect(pushUserInfo).toHaveBeenCalledWith(...sent);
     expect(store.user).toEqual(changed);
@@ -134,7 +134,7 @@ describe('profile changes', () => {
   ])('a %s name change leaves the record and "USER_SAVED" as they were', async (_case, reply) => {
     const store = await signedIn();
     jest.mocked(pushUserInfo).mockResolvedValue(reply as never);
-    await store.updateUserNameInfo('Cleo');
+    await expect(store.updateUserNameInfo('Cleo')).resolves.toBe(false);
     await settle();
     expect(store.user).toEqual(storedUser);
     expect(await storedJson('USER_SAVED')).toEqual(storedUser);

@@ -170,26 +170,31 @@ export class UserStore {
     await this.getAllMessThread();
   }
 
-  updateUserNameInfo(name: string): Promise<void> {
+  /** True when the server took the change. */
+  updateUserNameInfo(name: string): Promise<boolean> {
     return this.updateProfile(name, undefined);
   }
 
-  updateUserEmailInfo(email: string): Promise<void> {
+  /** True when the server took the change. */
+  updateUserEmailInfo(email: string): Promise<boolean> {
     return this.updateProfile('', email);
   }
 
-  private async updateProfile(name: string, email: string | undefined): Promise<void> {
+  private async updateProfile(name: string, email: string | undefined): Promise<boolean> {
     const deviceId = await this.ownDeviceId();
     const answer = ownRecord(await pushUserInfo(deviceId, name, email));
-    if (!answer) return;
+    if (!answer) return false;
     runInAction(() => {
       this.user = answer;
     });
     void saveObjectDataLocal(USER_SAVED, this.user);
+    return true;
   }
 
-  async updateAvatar(form: ImageForm): Promise<void> {
-    await updateAvatarUser(form, await this.getDeviceId());
+  /** True when the server answered and did not refuse the picture. */
+  async updateAvatar(form: ImageForm): Promise<boolean> {
+    const answer = await updateAvatarUser(form, await this.getDeviceId());
+    return answer !== undefined && !isRefusal(answer);
   }
 
   setUserEmail(email: string): void {
@@ -361,8 +366,9 @@ export class UserStore {
     return hasUser(this.arrRequestOfUser, id);
   }
 
+  /** Before the user has a server id, no one is the user. */
   checkIsMySelf(id: string | undefined): boolean {
-    return id === this.ownId();
+    return !!id && id === this.ownId();
   }
 
   // The viewed profile and the stack of profiles opened.
