@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import BottomTabScreen from '@/screens/core/BottomTabScreen';
+import InstructionsScreen from '@/screens/core/InstructionsScreen';
 import IntroScreen from '@/screens/core/IntroScreen';
 import LanguageScreen from '@/screens/core/LanguageScreen';
 import PreloadScreen from '@/screens/core/PreloadScreen';
+import SettingScreen from '@/screens/core/SettingScreen';
 import BugDetailScreen from '@/screens/identification/BugDetailScreen';
+import BugWikiScreen from '@/screens/identification/BugWikiScreen';
 import CameraScreen from '@/screens/identification/CameraScreen';
 import ScanImageScreen from '@/screens/identification/ScanImageScreen';
 import ScanNoResultScreen from '@/screens/identification/ScanNoResultScreen';
@@ -83,6 +86,18 @@ export function RootStack({ stores }: { stores: Stores }) {
         {(props) => (
           <BugDetailScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
         )}
+      </Stack.Screen>
+      {/* Closed by pulling it down, as the camera is. */}
+      <Stack.Screen name="BugWikiScreen" options={cameraOptions}>
+        {(props) => (
+          <BugWikiScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="Setting">
+        {(props) => <SettingScreen {...props} uiStore={uiStore} userStore={userStore} langStore={langStore} />}
+      </Stack.Screen>
+      <Stack.Screen name="Instructions">
+        {(props) => <InstructionsScreen {...props} uiStore={uiStore} langStore={langStore} />}
       </Stack.Screen>
     </Stack.Navigator>
   );

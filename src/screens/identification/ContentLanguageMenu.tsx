@@ -19,10 +19,12 @@ export interface ContentLanguageMenuProps {
   langStore: LangStore;
   /** A language chosen in the list, the one already chosen included. */
   onChoose: (code: string) => void;
+  /** The trigger's text colour where the header is light. */
+  codeColor?: string;
 }
 
 /** The content language's menu: a framed trigger with the chosen code, and a popup of the seven. */
-function ContentLanguageMenuBox({ homeStore, langStore, onChoose }: ContentLanguageMenuProps) {
+function ContentLanguageMenuBox({ homeStore, langStore, onChoose, codeColor }: ContentLanguageMenuProps) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const chosen = CONTENT_LANGUAGES.find((language) => language.code === homeStore.currentLanguage);
@@ -40,7 +42,7 @@ function ContentLanguageMenuBox({ homeStore, langStore, onChoose }: ContentLangu
         testID="content-language-menu"
       >
         <Image source={Images.IC_LANGUAGE_GRAY} style={styles.globe} />
-        <Text style={styles.code}>{chosen?.shown}</Text>
+        <Text style={[styles.code, codeColor ? { color: codeColor } : null]}>{chosen?.shown}</Text>
         <Image source={Images.IC_DOWN} style={styles.down} />
       </Touchable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
