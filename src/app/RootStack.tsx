@@ -9,6 +9,7 @@ import SettingScreen from '@/screens/core/SettingScreen';
 import BugDetailScreen from '@/screens/identification/BugDetailScreen';
 import BugWikiScreen from '@/screens/identification/BugWikiScreen';
 import CameraScreen from '@/screens/identification/CameraScreen';
+import GptScreen from '@/screens/identification/GptScreen';
 import ScanImageScreen from '@/screens/identification/ScanImageScreen';
 import ScanNoResultScreen from '@/screens/identification/ScanNoResultScreen';
 
@@ -92,6 +93,9 @@ export function RootStack({ stores }: { stores: Stores }) {
         {(props) => (
           <BugWikiScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
         )}
+      </Stack.Screen>
+      <Stack.Screen name="GptScreen">
+        {(props) => <GptScreen {...props} userStore={userStore} langStore={langStore} />}
       </Stack.Screen>
       <Stack.Screen name="Setting">
         {(props) => <SettingScreen {...props} uiStore={uiStore} userStore={userStore} langStore={langStore} />}

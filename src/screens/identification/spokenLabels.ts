@@ -11,4 +11,7 @@ export const SpokenLabels = {
   rename: 'Rename',
   clear: 'Clear',
   contentLanguage: 'Content language',
+  newestMessages: 'Newest messages',
+  send: 'Send',
+  replyComing: 'The assistant is writing',
 } as const;
