@@ -1,11 +1,15 @@
 import type { PhotoPicker } from './types';
 
-/** The browser's file chooser for one picture; no crop step of its own (the cropper centres). */
-function chooseFile(): Promise<File | undefined> {
+/**
+ * The browser's file chooser for one picture; no crop step of its own (the cropper centres). With
+ * `capture` a phone's browser offers its camera first.
+ */
+function chooseFile(capture?: boolean): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', 'user');
     input.addEventListener('change', () => resolve(input.files?.[0]));
     input.addEventListener('cancel', () => resolve(undefined));
     input.click();
@@ -15,6 +19,10 @@ function chooseFile(): Promise<File | undefined> {
 export const photoPicker = {
   async pickPhoto(_output) {
     const file = await chooseFile();
+    return file ? URL.createObjectURL(file) : undefined;
+  },
+  async takePhoto(_output) {
+    const file = await chooseFile(true);
     return file ? URL.createObjectURL(file) : undefined;
   },
 } satisfies PhotoPicker;
