@@ -18,7 +18,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH (Debian package "chromium"), or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** `extraArgs` add to the usual flags, e.g. the clip the fake camera plays. */
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -31,6 +32,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-quic',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      ...extraArgs,
     ],
   });
 }
@@ -70,4 +72,15 @@ export async function routeNetworkCheck(page: Page, answer: () => Promise<'onlin
       return (await answer()) === 'online' ? route.continue() : route.abort('internetdisconnected');
     },
   );
+}
+
+/**
+ * Starts the app as a device that went through the first run before (in English): it opens on the
+ * tab bar. Stored values the app writes later are left as they are across reloads.
+ */
+export async function asReturningUser(page: Page, language = 'en'): Promise<void> {
+  await page.addInitScript((chosen) => {
+    if (localStorage.getItem('OPEN_SAVED') === null) localStorage.setItem('OPEN_SAVED', 'true');
+    if (localStorage.getItem('LANGUAGES_CHANGE') === null) localStorage.setItem('LANGUAGES_CHANGE', chosen);
+  }, language);
 }
