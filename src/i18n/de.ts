@@ -93,6 +93,7 @@ export default {
     stop_receive_notification_error: 'Benachrichtigungen zu diesem Thema konnten nicht abbestellt werden!',
     notification: 'Benachrichtigungen',
     view_all: 'Alle ansehen',
+    no_notification: 'Noch keine Benachrichtigungen',
     likes: 'Gefällt mir',
     see_less: 'Weniger anzeigen',
     see_more: 'Mehr anzeigen',

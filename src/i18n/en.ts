@@ -93,6 +93,7 @@ export default {
     stop_receive_notification_error: 'Stop receiving notifications about this topic failed!',
     notification: 'Notification',
     view_all: 'View All',
+    no_notification: 'No notifications yet',
     likes: 'Likes',
     see_less: 'See less',
     see_more: 'See more',

@@ -93,6 +93,7 @@ export default {
     stop_receive_notification_error: '¡No se pudieron desactivar las notificaciones sobre este tema!',
     notification: 'Notificaciones',
     view_all: 'Ver todas',
+    no_notification: 'Aún no hay notificaciones',
     likes: 'Me gusta',
     see_less: 'Ver menos',
     see_more: 'Ver más',

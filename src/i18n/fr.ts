@@ -95,6 +95,7 @@ export default {
     stop_receive_notification_error: 'Impossible de désactiver les notifications sur ce sujet\u00a0!',
     notification: 'Notifications',
     view_all: 'Tout voir',
+    no_notification: 'Aucune notification pour le moment',
     likes: 'J’aime',
     see_less: 'Voir moins',
     see_more: 'Voir plus',

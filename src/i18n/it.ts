@@ -93,6 +93,7 @@ export default {
     stop_receive_notification_error: 'Impossibile disattivare le notifiche su questo argomento!',
     notification: 'Notifiche',
     view_all: 'Vedi tutte',
+    no_notification: 'Ancora nessuna notifica',
     likes: 'Mi piace',
     see_less: 'Mostra meno',
     see_more: 'Mostra altro',

@@ -92,6 +92,7 @@ export default {
     stop_receive_notification_error: 'このトピックの通知を停止できませんでした！',
     notification: '通知',
     view_all: 'すべて表示',
+    no_notification: 'まだ通知はありません',
     likes: 'いいね',
     see_less: '閉じる',
     see_more: 'もっと見る',

@@ -93,6 +93,7 @@ export default {
     stop_receive_notification_error: 'Không thể ngừng nhận thông báo về chủ đề này!',
     notification: 'Thông báo',
     view_all: 'Xem tất cả',
+    no_notification: 'Chưa có thông báo nào',
     likes: 'Lượt thích',
     see_less: 'Thu gọn',
     see_more: 'Xem thêm',
