@@ -30,6 +30,7 @@ import { SpeciesTitle } from './speciesPage/SpeciesTitle';
 import { useSpeciesName } from './speciesPage/useSpeciesName';
 import { useSpeciesTranslation } from './speciesPage/useSpeciesTranslation';
 import { WikiButton } from './speciesPage/WikiButton';
+import { WikiExcerpt } from './speciesPage/WikiExcerpt';
 
 export type BugDetailScreenProps = NativeStackScreenProps<RootStackParamList, 'BugDetail'> & {
   uiStore: UIStore;
@@ -139,6 +140,7 @@ function BugDetailScreen({ navigation, uiStore, userStore, homeStore, langStore 
               undefinedText={langStore.t('bug_detail.undefined')}
               translatingText={translating ? langStore.t('bug_detail.translating') : undefined}
             />
+            <WikiExcerpt homeStore={homeStore} />
           </ScrollView>
           <WikiButton homeStore={homeStore} langStore={langStore} onPressWiki={onPressWiki} />
           {assistantShown ? (
