@@ -10,7 +10,9 @@ import { CommonAlert } from '@/components/CommonAlert';
 import { FillImage } from '@/components/FillImage';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Toast } from '@/components/Toast';
+import { keyboard } from '@/platform/keyboard';
 import { localNotifications } from '@/platform/localNotifications';
+import { RateAppModal } from '@/screens/core/rating/RateAppModal';
 import type { LangStore } from '@/stores/LangStore';
 import type { ToastHandle } from '@/stores/UIStore';
 
@@ -19,6 +21,7 @@ import { createNotificationRouting } from './notifications/routing';
 import { startNotifications } from './notifications/startUp';
 import { RootStack } from './RootStack';
 import { navigationRef } from './RootNavigation';
+import { useShellStart } from './useShellStart';
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -49,20 +52,24 @@ function useNotifications(stores: Stores): void {
 export default function App() {
   // Created on the first draw and kept: a redraw of the shell creates no second store.
   const [stores] = useState(createStores);
-  const { uiStore, langStore } = stores;
+  const { uiStore, userStore, langStore } = stores;
   const attachToast = useCallback((toast: ToastHandle | null) => uiStore.setToast(toast), [uiStore]);
   useDocumentLanguage(langStore);
+  useShellStart(stores.codePushStore);
   useNotifications(stores);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <FillImage source={Images.IMG_BACKGROUND} testID="app-background" />
-        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-          <RootStack stores={stores} />
-        </NavigationContainer>
+        <keyboard.KeyboardRoot>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+            <RootStack stores={stores} />
+          </NavigationContainer>
+        </keyboard.KeyboardRoot>
         <LoadingOverlay store={uiStore} />
         <CommonAlert uiStore={uiStore} langStore={langStore} />
+        <RateAppModal uiStore={uiStore} userStore={userStore} langStore={langStore} />
         <Toast ref={attachToast} />
         <localNotifications.Host />
       </SafeAreaProvider>
