@@ -36,7 +36,7 @@ async function candidates(page: Page, shot: string): Promise<string[]> {
   await screenshot(page, `${shot}-scan`);
   await page.getByTestId('scan-results').waitFor();
   await screenshot(page, `${shot}-results`);
-  return page.getByTestId('item-bug-grid-name').allTextContents();
+  return page.getByTestId('scan-results').getByTestId('item-bug-grid-name').allTextContents();
 }
 
 async function storedFavourites(page: Page): Promise<{ id: string; name: string; customName: string }[]> {
@@ -62,7 +62,7 @@ describe('identification', () => {
     expect(names[0]).toBe(FILMED.name.toUpperCase());
     expect(names.length).toBeGreaterThan(1);
 
-    await page.getByTestId('item-bug-grid').first().click();
+    await page.getByTestId('scan-results').getByTestId('item-bug-grid').first().click();
     await page.getByTestId('species-screen').waitFor();
     await expect(page.getByTestId('species-title').textContent()).resolves.toBe(FILMED.name);
     await screenshot(page, 'species-page');
@@ -93,7 +93,7 @@ describe('identification', () => {
 
     const names = await candidates(page, 'gallery');
     expect(names[0]).toBe(PICKED.name.toUpperCase());
-    await page.getByTestId('item-bug-grid').first().click();
+    await page.getByTestId('scan-results').getByTestId('item-bug-grid').first().click();
     await expect(page.getByTestId('species-title').textContent()).resolves.toBe(PICKED.name);
     await screenshot(page, 'gallery-species-page');
     expect(errors).toEqual([]);

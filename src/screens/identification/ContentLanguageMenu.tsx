@@ -47,7 +47,12 @@ function ContentLanguageMenuBox({ homeStore, langStore, onChoose, codeColor }: C
       </Touchable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Touchable onPress={() => setOpen(false)} label={SpokenLabels.close} activeOpacity={1} style={styles.backdrop} />
-        <View style={[styles.popup, { top: insets.top + HEADER_ROW }]} role="radiogroup" aria-label={SpokenLabels.contentLanguage}>
+        <View
+          style={[styles.popup, { top: insets.top + HEADER_ROW }]}
+          role="radiogroup"
+          aria-label={SpokenLabels.contentLanguage}
+          testID="content-language-options"
+        >
           <ScrollView style={styles.list}>
             {CONTENT_LANGUAGES.map(({ code, name }) => {
               const selected = code === chosen?.code;

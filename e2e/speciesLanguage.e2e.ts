@@ -1,0 +1,52 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const classification = (page: Page) => page.getByTestId('species-classification');
+
+async function chooseLanguage(page: Page, code: string, shot?: string): Promise<void> {
+  await page.getByTestId('content-language-menu').click();
+  await page.getByTestId('content-language-options').waitFor();
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId(`content-language-${code}`).click();
+  await page.getByTestId('content-language-options').waitFor({ state: 'detached' });
+}
+
+describe('species page content language', () => {
+  test('French labels and facts, then English again with the original texts', async () => {
+    const { context, page, errors } = await openApp(browser, asReturningUser);
+    // A species as a post carries it: the whole record, with its classification and facts.
+    await page.getByTestId('tab-button-Community').click();
+    await page.getByTestId('post-species').first().click();
+    await classification(page).getByText('Information', { exact: true }).waitFor();
+    const english = await classification(page).innerText();
+    expect(english).toContain('Diet: ');
+    await screenshot(page, 'species-language-en');
+
+    await chooseLanguage(page, 'fr', 'species-language-menu');
+    await classification(page).getByText('Classification scientifique', { exact: true }).waitFor();
+    await expect(page.getByText('Nom binominal: ', { exact: false }).count()).resolves.toBe(1);
+    await classification(page).getByText('Régime alimentaire: ', { exact: true }).waitFor();
+    const french = await classification(page).innerText();
+    expect(french).not.toContain('Diet: ');
+    await expect(page.getByTestId('content-language-menu').innerText()).resolves.toBe('FR');
+    await screenshot(page, 'species-language-fr');
+
+    await chooseLanguage(page, 'en');
+    await classification(page).getByText('Scientific classification', { exact: true }).waitFor();
+    await expect(classification(page).innerText()).resolves.toBe(english);
+    await screenshot(page, 'species-language-en-again');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
