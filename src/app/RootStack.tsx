@@ -1,5 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import BlogDetailScreen from '@/screens/catalogue/BlogDetailScreen';
+import CollectionFeaturedScreen from '@/screens/catalogue/CollectionFeaturedScreen';
+import ListBlogScreen from '@/screens/catalogue/ListBlogScreen';
+import ListCategoryDetailScreen from '@/screens/catalogue/ListCategoryDetailScreen';
+import ListCategoryScreen from '@/screens/catalogue/ListCategoryScreen';
+import SearchFavoriteScreen from '@/screens/catalogue/SearchFavoriteScreen';
 import BottomTabScreen from '@/screens/core/BottomTabScreen';
 import InstructionsScreen from '@/screens/core/InstructionsScreen';
 import IntroScreen from '@/screens/core/IntroScreen';
@@ -102,6 +108,26 @@ export function RootStack({ stores }: { stores: Stores }) {
       </Stack.Screen>
       <Stack.Screen name="Instructions">
         {(props) => <InstructionsScreen {...props} uiStore={uiStore} langStore={langStore} />}
+      </Stack.Screen>
+      <Stack.Screen name="SearchFavorite">
+        {(props) => <SearchFavoriteScreen {...props} uiStore={uiStore} homeStore={homeStore} langStore={langStore} />}
+      </Stack.Screen>
+      <Stack.Screen name="ListCategory">
+        {(props) => <ListCategoryScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} />}
+      </Stack.Screen>
+      <Stack.Screen name="ListCategoryDetail">
+        {(props) => (
+          <ListCategoryDetailScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="ListBlogDetail">
+        {(props) => <ListBlogScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} />}
+      </Stack.Screen>
+      <Stack.Screen name="BlogDetail">
+        {(props) => <BlogDetailScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} />}
+      </Stack.Screen>
+      <Stack.Screen name="CollectionFeatured">
+        {(props) => <CollectionFeaturedScreen {...props} uiStore={uiStore} homeStore={homeStore} langStore={langStore} />}
       </Stack.Screen>
     </Stack.Navigator>
   );

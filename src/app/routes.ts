@@ -27,6 +27,8 @@ export type RootStackParamList = {
   ScanNoResult: undefined;
   LanguageScreen: { inApp?: boolean } | undefined;
   Intro: { fromHome?: boolean } | undefined;
+  // A featured collection; read and checked by its screen, which shows an empty state for any other shape.
+  CollectionFeatured: { title?: unknown; categories?: unknown } | undefined;
 };
 
 export const TAB_NAMES = ['Home', 'Community', 'WW', 'SearchAll', 'Collection'] as const;

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { ViewContainer } from '@/components/ViewContainer';
+import CollectionScreen from '@/screens/catalogue/CollectionScreen';
+import HomeScreen from '@/screens/catalogue/HomeScreen';
+import SearchAllScreen from '@/screens/catalogue/SearchAllScreen';
 
 import type { ScreenTabName, TabScreenProps } from './tabTypes';
 
@@ -13,8 +16,8 @@ function placeholder(name: ScreenTabName): ComponentType<TabScreenProps> {
 
 /** The screen each tab shows. */
 export const tabScreens: Record<ScreenTabName, ComponentType<TabScreenProps>> = {
-  Home: placeholder('Home'),
+  Home: HomeScreen,
   Community: placeholder('Community'),
-  SearchAll: placeholder('SearchAll'),
-  Collection: placeholder('Collection'),
+  SearchAll: SearchAllScreen,
+  Collection: CollectionScreen,
 };
