@@ -1,3 +1,5 @@
+import { relative, resolve } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // The background picture's colour at the middle of the screen, where the splash shows the icon, so
@@ -11,10 +13,22 @@ const ICON_ROUND = './src/assets/launcher/icon_round.png';
 // setting; without one the project builds without that service.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
 
+// Over-the-air packages: the update server is a setting (unset, the app is built without updates),
+// and a package installs only when it is signed with the private key of this certificate; that key
+// never enters the repository (`scripts/ota/generate-dev-keys.ts` writes a development pair).
+const otaUrl = process.env.OTA_UPDATES_URL || undefined;
+// The build reads the certificate relative to the project.
+const otaCertificate = relative(
+  __dirname,
+  resolve(__dirname, process.env.OTA_CODE_SIGNING_CERTIFICATE || 'certs/ota-dev-certificate.pem'),
+);
+// The app names its deployment key in this header before each of its checks; a header can only be
+// set at run time when the build declares it.
+const OTA_KEY_HEADER = 'expo-channel-name';
+
 const config: ExpoConfig = {
   name: 'Quorvel',
   slug: 'quorvel',
-  scheme: 'quorvel',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
@@ -32,6 +46,16 @@ const config: ExpoConfig = {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: otaUrl !== undefined,
+    url: otaUrl,
+    // The app checks once per start by itself; the library never checks on its own.
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: otaCertificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    requestHeaders: { [OTA_KEY_HEADER]: process.env.EXPO_PUBLIC_OTA_KEY_ANDROID_PRODUCTION ?? '' },
   },
   web: { bundler: 'metro', output: 'single', name: 'Quorvel' },
   experiments: { reactCompiler: false, tsconfigPaths: true },
