@@ -1,0 +1,204 @@
+import { join } from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
+import { y4mClipOf } from './support/fakeCamera';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadEnv } = require('../scripts/env');
+
+const env: NodeJS.ProcessEnv = loadEnv();
+const FILMED = join(__dirname, '..', 'server', 'seed', 'pictures', 'posts', 'p02.jpg');
+const SEED_POST_COUNT = 15;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser([`--use-file-for-fake-video-capture=${y4mClipOf(FILMED)}`]);
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openCommunity(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab').waitFor();
+  await page.getByTestId('tab-button-Community').click();
+  await page.getByTestId('community-feed').locator('[data-testid^="feed-row-"]').first().waitFor();
+}
+
+/** Scrolls the feed's own scrolling element to `where`. */
+async function scrollFeed(page: Page, where: 'top' | 'end'): Promise<void> {
+  await page.getByTestId('community-feed').evaluate((root, to) => {
+    const scrolls = (element: Element) => element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY);
+    const scroller = scrolls(root) ? root : [...root.querySelectorAll('*')].find(scrolls);
+    scroller?.scrollTo({ top: to === 'top' ? 0 : scroller.scrollHeight });
+  }, where);
+}
+
+/** Scrolls the feed down until the page holding the last post has come and the end shows it. */
+async function scrollFeedToEnd(page: Page, lastId: string): Promise<void> {
+  const last = page.getByTestId(`feed-row-${lastId}`);
+  for (let step = 0; step < 40 && !(await last.isVisible()); step += 1) {
+    await scrollFeed(page, 'end');
+    await page.waitForTimeout(150);
+  }
+  await last.waitFor();
+}
+
+/** The feed's order as the server sends it, `pages` pages of 10. */
+async function feedIds(pages = 2): Promise<string[]> {
+  const ids: string[] = [];
+  for (let page = 1; page <= pages; page += 1) {
+    const answer = await fetch(`${env.EXPO_PUBLIC_SERVER_HOST}/api/v1/posts/all?page=${page}&limit=10&deviceId=e2e-reader`);
+    const body = (await answer.json()) as { datas: { id: string }[] };
+    ids.push(...body.datas.map((post) => post.id));
+  }
+  return ids;
+}
+
+/** The row at the top of the feed (recycled rows keep no order in the page). */
+async function topRow(page: Page): Promise<Locator> {
+  const [newest] = await feedIds(1);
+  return page.getByTestId(`feed-row-${newest ?? ''}`);
+}
+
+async function pressOk(page: Page): Promise<void> {
+  await page.getByTestId('common-alert').waitFor();
+  await page.getByTestId('common-alert-ok').click();
+}
+
+describe('community', () => {
+  test('the feed scrolls to its end; a like counts once and stays after a reload; a comment comes and goes', async () => {
+    const { context, page, errors } = await openApp(browser, asReturningUser);
+    await openCommunity(page);
+    await screenshot(page, 'community-feed');
+
+    const ids = await feedIds();
+    expect(ids).toHaveLength(SEED_POST_COUNT);
+    await scrollFeedToEnd(page, ids.at(-1) ?? '');
+    await screenshot(page, 'community-feed-end');
+    await scrollFeed(page, 'top');
+
+    const rowId = `feed-row-${ids[0] ?? ''}`;
+    const first = page.getByTestId(rowId);
+    const count = first.getByTestId('post-like-count');
+    const before = Number(await count.textContent());
+    await first.getByTestId('post-like').click();
+    await expect(count.textContent()).resolves.toBe(String(before + 1));
+    await expect(first.getByTestId('post-like').getAttribute('aria-label')).resolves.toBe('Unlike');
+    await screenshot(page, 'community-liked');
+
+    await page.reload();
+    await openCommunity(page);
+    const again = page.getByTestId(rowId);
+    await expect(again.getByTestId('post-like-count').textContent()).resolves.toBe(String(before + 1));
+
+    const comments = Number(await again.getByTestId('post-comment').textContent());
+    await again.getByTestId('post-photo').click();
+    await page.getByTestId('post-detail').waitFor();
+    await page.getByTestId('post-detail').getByTestId('post-like-count').waitFor();
+    expect(await page.getByTestId('post-detail').getByTestId('post-like-count').textContent()).toBe(String(before + 1));
+    await page.getByTestId('comment-row').first().waitFor();
+    const shown = await page.getByTestId('comment-row').count();
+    expect(shown).toBe(comments);
+
+    const text = `Lovely colours ${Date.now()}`;
+    await page.getByTestId('comment-input').fill(text);
+    await page.getByTestId('comment-send').click();
+    const mine = page.getByTestId('comment-row').filter({ hasText: text });
+    await mine.waitFor();
+    await screenshot(page, 'post-detail-commented');
+
+    await mine.getByTestId('comment-more').click();
+    await page.getByTestId('comment-sheet').getByText('Delete comment').click();
+    await pressOk(page);
+    await mine.waitFor({ state: 'detached' });
+    await page.getByTestId('toast').getByText('Delete Success!').waitFor();
+    await screenshot(page, 'post-detail-comment-deleted');
+
+    await page.getByTestId('post-detail-back').click();
+    await expect(page.getByTestId(rowId).getByTestId('post-comment').textContent()).resolves.toBe(String(comments));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a post from the camera with a species from the picker uploads with its progress and leads the feed', async () => {
+    const { context, page, errors } = await openApp(browser, asReturningUser);
+    await openCommunity(page);
+    await page.getByTestId('community-new-post').click();
+    await page.getByTestId('camera-shutter').waitFor();
+    await page.getByTestId('camera-preview').evaluate(
+      (video) =>
+        new Promise<void>((resolve) => {
+          const check = () => ((video as HTMLVideoElement).videoWidth > 0 ? resolve() : setTimeout(check, 50));
+          check();
+        }),
+    );
+    await page.getByTestId('camera-shutter').click();
+    await page.getByTestId('post-screen').waitFor();
+    await page.getByTestId('composer-preview').waitFor();
+
+    await page.getByTestId('composer-add-species').click();
+    await page.getByTestId('search-post').waitFor();
+    await page.getByTestId('search-post-input').fill('Esox');
+    const pike = page.getByTestId('select-post-row').filter({ hasText: 'ESOX LUCIUS' }).first();
+    await pike.waitFor();
+    await screenshot(page, 'species-picker');
+    await pike.click();
+    await page.getByTestId('composer-species').getByText('ESOX LUCIUS', { exact: true }).waitFor();
+
+    const caption = `Pike from the weir ${Date.now()}`;
+    await page.getByTestId('composer-caption').fill(caption);
+    await expect(page.getByTestId('composer-counter').textContent()).resolves.toBe(`${caption.length}/ 1000`);
+    await screenshot(page, 'composer-filled');
+
+    // The bar's progress as the upload goes: read on every frame until the outcome shows.
+    const seen = page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const values: number[] = [];
+          const read = () => {
+            const bar = document.querySelector('[data-testid="upload-progress"]');
+            if (bar) values.push(Number(bar.getAttribute('aria-valuenow')));
+            if (document.querySelector('[data-testid="upload-complete"],[data-testid="upload-unComplete"]')) resolve(values);
+            else requestAnimationFrame(read);
+          };
+          read();
+        }),
+    );
+    await page.getByTestId('composer-post').click();
+    const progress = await seen;
+    expect(progress.length).toBeGreaterThan(0);
+    expect(Math.max(...progress)).toBe(100);
+    await page.getByTestId('upload-complete').waitFor();
+    await screenshot(page, 'composer-uploaded');
+    await page.getByTestId('upload-ok').click();
+
+    await page.getByTestId('community-screen').waitFor();
+    const top = await topRow(page);
+    await top.getByText(caption).waitFor();
+    await top.getByTestId('post-species').getByText('Esox lucius').waitFor();
+    await screenshot(page, 'community-new-post');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("reporting another user's post asks first and then shows the toast", async () => {
+    const { context, page, errors } = await openApp(browser, asReturningUser);
+    await openCommunity(page);
+    await (await topRow(page)).getByTestId('post-more').click();
+    const sheet = page.getByTestId('other-post-sheet');
+    await sheet.waitFor();
+    await screenshot(page, 'community-post-sheet');
+    await sheet.getByText('Report post').click();
+    await page.getByTestId('common-alert').getByText('Are you sure to want to report this post?').waitFor();
+    await screenshot(page, 'community-report-question');
+    await pressOk(page);
+    await page.getByTestId('toast').getByText('Report Successful').waitFor();
+    await screenshot(page, 'community-reported');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

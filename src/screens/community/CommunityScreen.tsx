@@ -1,0 +1,149 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BusyIndicator } from '@/components/BusyIndicator';
+import { ViewContainer } from '@/components/ViewContainer';
+import type { TabScreenProps } from '@/screens/core/tabs/tabTypes';
+import { communityPostInit, type CommunityPost } from '@/stores/CommunityStore';
+import { Metrics } from '@/theme/Metrics';
+import { Theme } from '@/theme/Theme';
+import { logEventScreen } from '@/utils/Utils';
+
+import { CommunityHeader } from './CommunityHeader';
+import { FeedRow } from './FeedRow';
+import { PostSheets } from './PostSheets';
+import { rowKind } from './rowKinds';
+import { useFeedPaging } from './useFeedPaging';
+import { usePostActions } from './usePostActions';
+import { usePostSheets } from './usePostSheets';
+
+const ACCENT = Theme.TextColor.Primary002;
+// The request for the next page starts only when the list is scrolled to its very end.
+const END_THRESHOLD = 0.5 / Theme.Screen.FullHeight;
+
+/** A new post: the empty post, whose species id −1 marks that none is chosen yet. */
+function newPost(): CommunityPost {
+  return {
+    ...communityPostInit,
+    objectData: { id: -1, name: '' },
+    user: { ...communityPostInit.user },
+  };
+}
+
+/** The "Community" tab: the feed of posts under the header. */
+function CommunityScreen({ navigation, uiStore, userStore, homeStore, langStore, communityStore }: TabScreenProps) {
+  const insets = useSafeAreaInsets();
+  const [list, setList] = useState<FlashListRef<CommunityPost> | null>(null);
+  const sheets = usePostSheets();
+  const { loadingMore, nextPage, refresh } = useFeedPaging(communityStore, langStore);
+  const scrollToTop = useCallback(() => list?.scrollToOffset({ offset: 0, animated: true }), [list]);
+
+  const actions = usePostActions(
+    'feed',
+    { uiStore, userStore, homeStore, langStore, communityStore },
+    navigation,
+    sheets.control,
+    scrollToTop,
+  );
+
+  useEffect(() => {
+    void communityStore.getAllPostDatabase();
+    userStore.setCurrentUser(userStore.user);
+    communityStore.resetAllUserPost();
+    communityStore.setCurPageAllPostUser(1);
+    void communityStore.getAllPostAnUser();
+    void communityStore.countNoti();
+    logEventScreen('community_screen');
+  }, [communityStore, userStore]);
+
+  useEffect(() => reaction(() => communityStore.gotoHeader, scrollToTop), [communityStore, scrollToTop]);
+
+  const openMe = () => {
+    userStore.setCurrentUser(userStore.user);
+    userStore.pushUserListNavigation(userStore.currentUser);
+    navigation.navigate('InfoScreen');
+  };
+  const openNewPost = () => {
+    communityStore.setCreatePostAt('Community');
+    communityStore.setCurPost(newPost());
+    navigation.navigate('Camera', { postAction: true });
+  };
+
+  const posts = communityStore.allPostDatabase.slice();
+  const bottomSpace = insets.bottom > 0 ? insets.bottom + 60 : 74;
+
+  const body = () => {
+    if (posts.length > 0) {
+      return (
+        <FlashList
+          ref={setList}
+          data={posts}
+          keyExtractor={(post) => post.id ?? ''}
+          getItemType={(post) => rowKind(post)}
+          renderItem={({ item }) => <FeedRow post={item} actions={actions} langStore={langStore} />}
+          onRefresh={refresh}
+          refreshing={false}
+          onEndReached={nextPage}
+          onEndReachedThreshold={END_THRESHOLD}
+          alwaysBounceVertical={false}
+          ListFooterComponent={
+            <View style={{ paddingBottom: bottomSpace }}>
+              {loadingMore ? <BusyIndicator size="small" color={ACCENT} style={styles.more} /> : null}
+            </View>
+          }
+          testID="community-feed"
+        />
+      );
+    }
+    if (communityStore.loading) {
+      return (
+        <View style={styles.busy}>
+          <BusyIndicator size="large" color={ACCENT} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{langStore.t('community.no_post')}</Text>
+      </View>
+    );
+  };
+
+  return (
+    <ViewContainer
+      testID="community-screen"
+      child={
+        <>
+          <CommunityHeader
+            userStore={userStore}
+            communityStore={communityStore}
+            langStore={langStore}
+            onPressMe={openMe}
+            onPressBell={() => navigation.navigate('Notification')}
+            onPressNewPost={openNewPost}
+          />
+          <View style={styles.body}>{body()}</View>
+          <PostSheets actions={actions} sheets={sheets} communityStore={communityStore} langStore={langStore} />
+        </>
+      }
+    />
+  );
+}
+
+export default observer(CommunityScreen);
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  busy: {
+    height: Theme.Screen.FullHeight - Metrics.heightHeader - Metrics.heightStatusBar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 20, color: Theme.TextColor.Secondary },
+  more: { marginTop: 10 },
+});
