@@ -84,4 +84,38 @@ describe('encyclopedia', () => {
     expect(errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
     await context.close();
   });
+
+  test('links in an article: an article opens in place, another site in a new tab, a script address nowhere', async () => {
+    const { context, page, errors } = await openApp(browser, async (newPage) => {
+      await asReturningUser(newPage);
+      // The pike's article as a real one reads: with links to another article and out of the site.
+      await newPage.route('**/wiki/en/api/rest_v1/page/mobile-html/esox%20lucius', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<html><body><h1>Northern pike</h1><p>${PIKE_ARTICLE}.</p>
+            <p><a href="./carassius%20auratus">Goldfish</a> <a href="https://pages.example/pike">Elsewhere</a>
+            <a href="javascript:document.body.innerHTML='taken'">Script</a></p></body></html>`,
+        }),
+      );
+    });
+    await context.route('https://pages.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Elsewhere</p>' }));
+    await openPikePage(page);
+    await page.getByTestId('species-wiki').click();
+    const article = page.getByTestId('wiki-screen').getByTestId('wiki-article').locator('iframe').contentFrame();
+    await article.getByText(PIKE_ARTICLE, { exact: false }).waitFor();
+
+    const opened = context.waitForEvent('page');
+    await article.getByText('Elsewhere').click();
+    expect((await opened).url()).toBe('https://pages.example/pike');
+    await article.getByText('Script').click();
+    await article.getByText(PIKE_ARTICLE, { exact: false }).waitFor();
+    await expect(article.getByText('taken').count()).resolves.toBe(0);
+
+    await article.getByText('Goldfish').click();
+    await article.getByText('The goldfish is a freshwater fish', { exact: false }).waitFor();
+    await screenshot(page, 'wiki-followed-link');
+    expect(context.pages()).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
