@@ -1,0 +1,179 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { callApiPost, type UserInfo } from '@/api';
+import type { RootStackParamList } from '@/app/routes';
+import { pressHardwareBack, renderScreen, screenProps, watchBackHandlers } from '@/screens/core/testing/screenHarness';
+import { settle } from '@/test/fixtures/async';
+import { post } from '@/test/fixtures/community';
+import { answerUserLists, ben, cam, newProfileStores, profileNavigation, type ProfileStores } from '@/test/fixtures/profiles';
+
+import FriendScreen, { type FriendScreenProps } from './FriendScreen';
+
+jest.mock('@/api');
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/collapsibleTabs', () => jest.requireActual('@/platform/collapsibleTabs/fake'));
+jest.mock('@/platform/sheets', () => jest.requireActual('@/platform/sheets/fake'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/textMeasure', () => jest.requireActual('@/platform/textMeasure/fake'));
+
+/** Lets answers already given run through their continuations (also under fake timers). */
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const isDisabled = (node: ReactTestInstance) => node.props.accessibilityState?.disabled === true;
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Opens a profile as every opener does: the user becomes the viewed one, then is stacked. */
+function openProfileOf(stores: ProfileStores, user: UserInfo): void {
+  void stores.userStore.getUserById(user);
+  stores.userStore.pushUserListNavigation(stores.userStore.currentUser);
+}
+
+describe('one profile', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  async function openBen() {
+    const { stores, toasts } = await newProfileStores(flush);
+    openProfileOf(stores, ben);
+    const navigation = profileNavigation();
+    renderScreen(<FriendScreen {...screenProps<FriendScreenProps>({ navigation, route: { params: undefined }, ...stores })} />);
+    return { navigation, toasts, ...stores };
+  }
+
+  const button = () => screen.queryByTestId(/^friend-button-/)?.props.testID;
+
+  test('the friend button first shows 1000 ms after the first show, even when the lists came earlier', async () => {
+    const { navigation } = await openBen();
+    answerUserLists({ 'list-request-friend/my-device': [ben] });
+    navigation.emit('focus');
+    await flush();
+    await wait(999);
+    expect(button()).toBeUndefined();
+    await wait(1);
+    expect(button()).toBe('friend-button-requesting');
+  });
+
+  test("the friend button waits for each focus's lists: a friend never gets Add friend while the emptied list reloads", async () => {
+    const { navigation } = await openBen();
+    answerUserLists({ 'friends/my-device': [ben] });
+    navigation.emit('focus');
+    await flush();
+    await wait(1000);
+    expect(button()).toBeUndefined();
+
+    const gate = answerUserLists({ 'friends/my-device': [ben] }, true);
+    navigation.emit('focus');
+    await flush();
+    expect(button()).toBeUndefined();
+    gate.resolve();
+    await flush();
+    expect(button()).toBeUndefined();
+    expect(screen.queryByText('Add friend')).toBeNull();
+  });
+
+  async function block(answer: unknown) {
+    const opened = await openBen();
+    answerUserLists({});
+    opened.communityStore.allPostDatabase = [post(1, { user: { id: 'ben' } }), post(2)];
+    jest.mocked(callApiPost).mockResolvedValue(answer);
+    fireEvent.press(screen.getByLabelText('More'));
+    fireEvent.press(screen.getByTestId('sheet-block-user'));
+    await wait(300);
+    act(() => opened.uiStore.alertData.onOk?.());
+    return opened;
+  }
+
+  test('a refused block stays on the profile, keeps the feed and says so', async () => {
+    const { navigation, toasts, communityStore } = await block(undefined);
+    await flush();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(communityStore.allPostDatabase.map((entry) => entry.id)).toEqual(['post-1', 'post-2']);
+    expect(toasts).toEqual(['Blocking failed, please try again.']);
+  });
+
+  test('the Block row takes no press while the block runs', async () => {
+    const { navigation, communityStore } = await block(new Promise(() => undefined));
+    fireEvent.press(screen.getByLabelText('More'));
+    expect(isDisabled(screen.getByTestId('sheet-block-user'))).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(communityStore.allPostDatabase).toHaveLength(2);
+  });
+});
+
+describe('two profiles on a real stack, Cam over Ben', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+  beforeEach(() => watchBackHandlers());
+
+  async function twoProfiles() {
+    const { stores } = await newProfileStores(() => act(settle));
+    answerUserLists({});
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    renderScreen(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="FriendScreen">{(props) => <FriendScreen {...props} {...stores} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      openProfileOf(stores, ben);
+      await settle();
+    });
+    await act(async () => {
+      openProfileOf(stores, cam);
+      ref.dispatch(StackActions.push('FriendScreen'));
+      await settle();
+    });
+    return { stores, ref };
+  }
+
+  const removals: [string, (stores: ProfileStores, ref: Ref) => Promise<void>][] = [
+    ['the header Back', async () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!)],
+    ['the hardware Back key', async () => void act(() => pressHardwareBack())],
+    [
+      'the back gesture',
+      async (_stores, ref) =>
+        act(() => {
+          // What the native stack sends once a swipe has dismissed the top screen.
+          const state = ref.getRootState()!;
+          ref.dispatch({ ...StackActions.pop(), source: state.routes[state.index]!.key, target: state.key });
+        }),
+    ],
+    [
+      'the close after a block',
+      async (stores) => {
+        jest.mocked(callApiPost).mockResolvedValue({ success: true });
+        fireEvent.press(screen.getAllByLabelText('More').at(-1)!);
+        fireEvent.press(screen.getByTestId('sheet-block-user'));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+        await act(async () => {
+          stores.uiStore.alertData.onOk?.();
+          await settle();
+        });
+      },
+    ],
+  ];
+
+  test.each(removals)('%s pops the viewed profiles once: the profile below shows its own user', async (_way, remove) => {
+    const { stores, ref } = await twoProfiles();
+    expect(stores.userStore.listPushNavigation.map((entry) => entry.id)).toEqual(['cam', 'ben']);
+    await remove(stores, ref);
+    await act(settle);
+    expect(ref.getRootState()?.routes).toHaveLength(1);
+    expect(stores.userStore.listPushNavigation.map((entry) => entry.id)).toEqual(['ben']);
+    expect(stores.userStore.currentUser.id).toBe('ben');
+    expect(screen.getAllByTestId('profile-name').map((node) => node.props.children)).toEqual(['Ben']);
+  });
+});

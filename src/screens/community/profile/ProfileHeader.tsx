@@ -1,0 +1,69 @@
+import { Image as CachedImage } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/assets/Images';
+import { Touchable } from '@/components/Touchable';
+import { Theme } from '@/theme/Theme';
+
+import { Avatar } from '../Avatar';
+import { ProfileLabels } from './profileLabels';
+
+const { FullWidth } = Theme.Screen;
+const COVER_HEIGHT = (FullWidth * 160) / 375;
+const AVATAR = 80;
+const RING = 84;
+
+export interface ProfileHeaderProps {
+  avatar: string | null | undefined;
+  name: string;
+  email?: string | null;
+  /** At the right end of the name row: the friend button or the add-post button. */
+  action?: ReactNode;
+  onPressAvatar: () => void;
+}
+
+/** Cover, avatar, name (and e-mail) of a profile; the avatar lies over the cover's lower edge. */
+export function ProfileHeader({ avatar, name, email, action, onPressAvatar }: ProfileHeaderProps) {
+  return (
+    <View style={styles.frame} pointerEvents="box-none">
+      <View style={styles.cover}>
+        <Image source={Images.IC_IMG_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {avatar ? <CachedImage source={{ uri: avatar }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      </View>
+      <View style={styles.row}>
+        <Touchable onPress={onPressAvatar} label={ProfileLabels.avatar} style={styles.ring} testID="profile-avatar">
+          <Avatar uri={avatar} size={AVATAR} />
+        </Touchable>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="profile-name">
+            {name}
+          </Text>
+          {email ? (
+            <Text style={styles.email} numberOfLines={1} testID="profile-email">
+              {email}
+            </Text>
+          ) : null}
+        </View>
+        {action}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: FullWidth },
+  cover: { width: FullWidth, height: COVER_HEIGHT, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, marginTop: -RING / 2, paddingBottom: 12 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    backgroundColor: Theme.BGColor.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: 12, paddingBottom: 4 },
+  name: { color: Theme.TextColor.White, fontSize: Theme.Text.Medium2, fontFamily: 'Mulish-Bold' },
+  email: { color: Theme.TextColor.Text002, fontSize: Theme.Text.Normal, marginTop: 2 },
+});
