@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { chatWithOpenAi, getListMessThread, type MessItem } from '@/api';
+import { keyboard } from '@/platform/keyboard/fake';
 import { fakeNavigation, renderScreen, screenProps } from '@/screens/core/testing/screenHarness';
 import type { LangStore } from '@/stores/LangStore';
 import { UIStore } from '@/stores/UIStore';
@@ -13,6 +14,7 @@ import GptScreen, { type GptScreenProps } from './GptScreen';
 jest.mock('@/api');
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/notificationPermission', () => jest.requireActual('@/platform/notificationPermission/fake'));
 
 const langStore = { t: (key: string) => (key === 'today' ? 'Today' : key) } as unknown as LangStore;
@@ -78,6 +80,22 @@ test('a question sent shows itself and the typing reply, with neither start row 
   });
   expect(screen.queryByTestId('chat-typing')).toBeNull();
   expect(screen.getByTestId('chat-start-row')).toBeTruthy();
+});
+
+test("the keyboard's own key only closes the keyboard; the send button closes it and sends", async () => {
+  jest.mocked(chatWithOpenAi).mockResolvedValue(answer({ id: 'msg-q' }));
+  const { userStore } = newStores();
+  show(userStore);
+  fireEvent.press(screen.getByTestId('chat-ask'));
+  fireEvent.changeText(screen.getByTestId('chat-field'), 'Hi');
+  const dismissed = keyboard.dismissed;
+  fireEvent(screen.getByTestId('chat-field'), 'submitEditing');
+  expect(keyboard.dismissed).toBe(dismissed + 1);
+  expect(chatWithOpenAi).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await settle();
+  expect(keyboard.dismissed).toBe(dismissed + 2);
+  expect(chatWithOpenAi).toHaveBeenCalledTimes(1);
 });
 
 test("date lines stand over the user's newest message of each day only, with the day's word or date", () => {

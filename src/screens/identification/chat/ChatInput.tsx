@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Keyboard, Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/assets/Images';
 import { Touchable } from '@/components/Touchable';
+import { keyboard } from '@/platform/keyboard';
 import type { LangStore } from '@/stores/LangStore';
 import type { UserStore } from '@/stores/UserStore';
 import { Theme } from '@/theme/Theme';
@@ -33,13 +34,13 @@ function ChatInputView({ userStore, langStore, style, onTouchField, onSend }: Ch
         // The keyboard's own key only closes it: a question goes with the send button alone.
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
-        onSubmitEditing={Keyboard.dismiss}
+        onSubmitEditing={keyboard.dismiss}
         style={styles.field}
         testID="chat-field"
       />
       <Touchable
         onPress={() => {
-          Keyboard.dismiss();
+          keyboard.dismiss();
           onSend();
         }}
         label={SpokenLabels.send}
