@@ -8,14 +8,15 @@ import type { PageView as PageViewContract, PageViewProps } from './types';
 
 /**
  * Run in the loaded page: adds the style sheet and reports the document's height now, after late
- * pictures and at every change of its size.
+ * pictures and at every change of its size. The height is the content's own, not the view's: a
+ * shorter page after a longer one shrinks the view again.
  */
 function pageScript(style: string | undefined): string {
   return `(function () {
   var sheet = document.createElement('style');
   sheet.textContent = 'html,body{overflow:hidden;background:transparent}' + ${JSON.stringify(style ?? '')};
   document.head.appendChild(sheet);
-  function report() { window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight)); }
+  function report() { window.ReactNativeWebView.postMessage(String(document.documentElement.getBoundingClientRect().height)); }
   report();
   window.addEventListener('load', report);
   if (window.ResizeObserver) new ResizeObserver(report).observe(document.body);

@@ -48,8 +48,9 @@ export const PageView = function PageView({ uri, canLoad, injectedStyle, height,
   const onLoad = useCallback(() => {
     const page = frame.current?.contentDocument;
     if (!page) return;
+    // The content's own height, not the frame's: a shorter page after a longer one shrinks it again.
     const measure = () => {
-      const measured = pageHeight(page.documentElement.scrollHeight);
+      const measured = pageHeight(page.documentElement.getBoundingClientRect().height);
       if (measured !== undefined) setContentHeight(measured);
     };
     measure();

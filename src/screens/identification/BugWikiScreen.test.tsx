@@ -5,7 +5,13 @@ import { callApi } from '@/api';
 import { targetOf } from '@/api/transport/query';
 import { wikiPageAddress } from '@/api/wikiSites';
 import { fakePageView } from '@/platform/webView/fake';
-import { fakeNavigation, renderScreen, screenProps, watchBackHandlers } from '@/screens/core/testing/screenHarness';
+import {
+  fakeNavigation,
+  pressHardwareBack,
+  renderScreen,
+  screenProps,
+  watchBackHandlers,
+} from '@/screens/core/testing/screenHarness';
 import { HomeStore } from '@/stores/HomeStore';
 import { LangStore } from '@/stores/LangStore';
 import { UIStore } from '@/stores/UIStore';
@@ -124,8 +130,11 @@ describe('only an English article for another language', () => {
   });
 });
 
-test('the close button goes back to the species page', async () => {
+test.each([
+  ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],
+  ['the hardware Back key, which the screen takes', () => expect(pressHardwareBack()).toBe(true)],
+])('%s goes back to the species page', async (_case, press) => {
   const { navigation } = await open('en', [article('en')]);
-  fireEvent.press(screen.getByLabelText('Close'));
+  press();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
