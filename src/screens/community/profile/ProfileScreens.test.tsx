@@ -8,9 +8,10 @@ import type { RootStackParamList } from '@/app/routes';
 import { pressHardwareBack, renderScreen, screenProps, watchBackHandlers } from '@/screens/core/testing/screenHarness';
 import { settle } from '@/test/fixtures/async';
 import { post } from '@/test/fixtures/community';
-import { answerUserLists, ben, cam, newProfileStores, profileNavigation, type ProfileStores } from '@/test/fixtures/profiles';
+import { answerUserLists, ben, cam, me, newProfileStores, profileNavigation, type ProfileStores } from '@/test/fixtures/profiles';
 
 import FriendScreen, { type FriendScreenProps } from './FriendScreen';
+import InfoScreen, { type InfoScreenProps } from './InfoScreen';
 
 jest.mock('@/api');
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -175,5 +176,58 @@ describe('two profiles on a real stack, Cam over Ben', () => {
     expect(stores.userStore.listPushNavigation.map((entry) => entry.id)).toEqual(['ben']);
     expect(stores.userStore.currentUser.id).toBe('ben');
     expect(screen.getAllByTestId('profile-name').map((node) => node.props.children)).toEqual(['Ben']);
+  });
+});
+
+describe('the own profile', () => {
+  async function openOwn(own: Partial<UserInfo>, params?: object) {
+    const { stores } = await newProfileStores(() => act(settle));
+    answerUserLists({});
+    stores.userStore.user = { ...me, ...own };
+    // Whoever was viewed before: the focus makes the own record the viewed one.
+    stores.userStore.setCurrentUser(ben);
+    const navigation = profileNavigation();
+    renderScreen(<InfoScreen {...screenProps<InfoScreenProps>({ navigation, route: { params }, ...stores })} />);
+    act(() => navigation.emit('focus'));
+    await act(settle);
+    return { navigation, ...stores };
+  }
+
+  test.each([
+    ['a name', 'Ann', { username: 'Ann' }],
+    ['no name at all', 'User_abcdefgh', { id: 'abcdefghijk', username: undefined }],
+    ['a null name', 'User_abcdefgh', { id: 'abcdefghijk', username: null }],
+    ['an empty name', '', { username: '' }],
+  ])('the own record with %s shows as %j', async (_case, shown, own) => {
+    const { userStore } = await openOwn(own);
+    expect(screen.getByTestId('profile-name').props.children).toBe(shown);
+    expect(userStore.currentUser.id).toBe(userStore.user.id);
+  });
+
+  test.each([
+    ['with an e-mail', 'EditInfo', 'ann@example.org'],
+    ['without one', 'EditEmail', ''],
+  ])('Edit %s opens %s', async (_case, route, email) => {
+    const { navigation } = await openOwn({ email });
+    expect(screen.queryByTestId('profile-email') !== null).toBe(email !== '');
+    fireEvent.press(screen.getByText('Edit'));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  test.each([
+    ['with parameters opens on the friend requests', { requestFriend: 'B' }, 'B', 'friend-chip-1'],
+    ['without opens on the posts', undefined, 'A', undefined],
+  ])('%s', async (_case, params, tab, chip) => {
+    await openOwn({}, params);
+    expect(screen.getByTestId(`tab-${tab}`).props.accessibilityState?.checked).toBe(true);
+    if (chip) expect(screen.getByTestId(chip).props.accessibilityState?.checked).toBe(true);
+  });
+
+  test('a new post starts from the profile with an empty post, through the camera', async () => {
+    const { navigation, communityStore } = await openOwn({});
+    fireEvent.press(screen.getByLabelText('New post'));
+    expect(communityStore.createPostAt).toBe('Infor');
+    expect(communityStore.curPost).toMatchObject({ id: '', likes: 0, isLiked: false, user: { id: '', deviceId: '' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('Camera', { postAction: true });
   });
 });
