@@ -20,6 +20,12 @@ export const Settings = {
   },
   translateUrl: setting(process.env.EXPO_PUBLIC_TRANSLATE_URL),
   remoteConfigUrl: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL),
+  // The configuration document's store project; unset, the document is read on the feed above.
+  remoteDocumentProject: {
+    apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+    projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+    appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  },
   privacyPolicyLink: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_LINK),
   termsLink: setting(process.env.EXPO_PUBLIC_TERMS_LINK),
   emailSupport: setting(process.env.EXPO_PUBLIC_EMAIL_SUPPORT),
