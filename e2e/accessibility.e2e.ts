@@ -2,25 +2,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import de from '../src/i18n/de';
 
+import { accentContrast, audit } from './support/axe';
 import { launchBrowser, openApp, routeNetworkCheck, screenshot } from './support/browser';
 
-interface AxeNode {
-  target: string[];
-  html: string;
-  colours?: { fgColor?: string; bgColor?: string; contrastRatio?: number };
-}
-
-interface AxeViolation {
-  id: string;
-  help: string;
-  nodes: AxeNode[];
-}
-
-// White on the accent colour is the buttons' given look (2.41 : 1); it is kept, and reported.
-const ACCENT_BUTTON = { fgColor: '#ffffff', bgColor: '#ff862e' };
-
 let browser: Browser;
-const accentContrast = new Map<string, number>();
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -31,37 +16,6 @@ afterAll(async () => {
   const lines = [...accentContrast].map(([screen, ratio]) => `  ${screen}: ${ratio} : 1`);
   if (lines.length > 0) console.log(`White on the accent colour, kept as given:\n${lines.join('\n')}`);
 });
-
-function isAccentButton(node: AxeNode): boolean {
-  return node.colours?.fgColor === ACCENT_BUTTON.fgColor && node.colours.bgColor === ACCENT_BUTTON.bgColor;
-}
-
-/** Every axe-core violation on the page as it stands, but the accent buttons' contrast. */
-async function audit(page: Page, screen: string): Promise<AxeViolation[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
-    const { violations: found } = await axe.run(document);
-    return (
-      found as {
-        id: string;
-        help: string;
-        nodes: { target: string[]; html: string; any: { data?: AxeNode['colours'] }[] }[];
-      }[]
-    ).map(({ id, help, nodes }) => ({
-      id,
-      help,
-      nodes: nodes.map(({ target, html, any }) => ({ target, html, colours: any[0]?.data ?? undefined })),
-    }));
-  });
-  return violations.flatMap((violation) => {
-    if (violation.id !== 'color-contrast') return [violation];
-    const accent = violation.nodes.filter(isAccentButton);
-    for (const node of accent) accentContrast.set(screen, node.colours?.contrastRatio ?? 0);
-    const others = violation.nodes.filter((node) => !isAccentButton(node));
-    return others.length > 0 ? [{ ...violation, nodes: others }] : [];
-  });
-}
 
 async function expectAccessible(page: Page, screen: string): Promise<void> {
   await screenshot(page, `a11y-${screen}`);

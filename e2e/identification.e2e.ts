@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { audit } from './support/axe';
 import { y4mClipOf } from './support/fakeCamera';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 
@@ -12,6 +13,10 @@ const FILMED = { photo: join(posts, 'p08.jpg'), name: 'Carassius auratus' };
 const PICKED = { photo: join(posts, 'p02.jpg'), name: 'Esox lucius' };
 
 let browser: Browser;
+
+async function expectNoViolations(page: Page, screen: string): Promise<void> {
+  expect({ screen, violations: await audit(page, screen) }).toEqual({ screen, violations: [] });
+}
 
 beforeAll(async () => {
   browser = await launchBrowser([`--use-file-for-fake-video-capture=${y4mClipOf(FILMED.photo)}`]);
@@ -36,6 +41,7 @@ async function candidates(page: Page, shot: string): Promise<string[]> {
   await screenshot(page, `${shot}-scan`);
   await page.getByTestId('scan-results').waitFor();
   await screenshot(page, `${shot}-results`);
+  await expectNoViolations(page, 'results');
   return page.getByTestId('scan-results').getByTestId('item-bug-grid-name').allTextContents();
 }
 
@@ -56,6 +62,7 @@ describe('identification', () => {
         }),
     );
     await screenshot(page, 'camera-live');
+    await expectNoViolations(page, 'camera');
     await page.getByTestId('camera-shutter').click();
 
     const names = await candidates(page, 'camera');
@@ -66,6 +73,7 @@ describe('identification', () => {
     await page.getByTestId('species-screen').waitFor();
     await expect(page.getByTestId('species-title').textContent()).resolves.toBe(FILMED.name);
     await screenshot(page, 'species-page');
+    await expectNoViolations(page, 'species page');
     await page.getByTestId('species-add').click();
     await page.getByTestId('species-remove').waitFor();
     await page.getByTestId('species-rename').click();

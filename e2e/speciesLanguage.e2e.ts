@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { audit } from './support/axe';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -17,7 +18,10 @@ const classification = (page: Page) => page.getByTestId('species-classification'
 async function chooseLanguage(page: Page, code: string, shot?: string): Promise<void> {
   await page.getByTestId('content-language-menu').click();
   await page.getByTestId('content-language-options').waitFor();
-  if (shot) await screenshot(page, shot);
+  if (shot) {
+    await screenshot(page, shot);
+    expect({ screen: shot, violations: await audit(page, shot) }).toEqual({ screen: shot, violations: [] });
+  }
   await page.getByTestId(`content-language-${code}`).click();
   await page.getByTestId('content-language-options').waitFor({ state: 'detached' });
 }

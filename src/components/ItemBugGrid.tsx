@@ -45,7 +45,8 @@ function ItemBugGridView({ item, onClickItem, onClickFavorite, sourceFavorite, c
       {/* The card's press and the favourite's are siblings, so neither control sits inside the other. */}
       <Touchable onPress={onClickItem} label={title} style={StyleSheet.absoluteFill} testID="item-bug-grid">
         <Shimmer style={styles.photo} />
-        {address ? <CachedImage source={{ uri: address }} style={[StyleSheet.absoluteFill, styles.photo]} cachePolicy="memory-disk" /> : null}
+        {/* The card's name already says what the picture shows. */}
+        {address ? <CachedImage source={{ uri: address }} accessibilityLabel="" style={[StyleSheet.absoluteFill, styles.photo]} cachePolicy="memory-disk" /> : null}
         <View style={styles.strip}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="item-bug-grid-name">
             {title}

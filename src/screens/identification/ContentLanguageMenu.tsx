@@ -36,7 +36,7 @@ function ContentLanguageMenuBox({ homeStore, langStore, onChoose, codeColor }: C
     <>
       <Touchable
         onPress={() => setOpen(true)}
-        label={SpokenLabels.contentLanguage}
+        label={`${SpokenLabels.contentLanguage} ${chosen?.shown ?? ''}`.trim()}
         expanded={open}
         style={styles.trigger}
         testID="content-language-menu"
@@ -45,7 +45,13 @@ function ContentLanguageMenuBox({ homeStore, langStore, onChoose, codeColor }: C
         <Text style={[styles.code, codeColor ? { color: codeColor } : null]}>{chosen?.shown}</Text>
         <Image source={Images.IC_DOWN} style={styles.down} />
       </Touchable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={SpokenLabels.contentLanguage}
+      >
         <Touchable onPress={() => setOpen(false)} label={SpokenLabels.close} activeOpacity={1} style={styles.backdrop} />
         <View
           style={[styles.popup, { top: insets.top + HEADER_ROW }]}

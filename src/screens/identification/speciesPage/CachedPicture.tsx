@@ -8,7 +8,7 @@ export function CachedPicture({ uri, style }: { uri: string | undefined; style: 
   return (
     <View style={[styles.frame, style]}>
       <Shimmer style={StyleSheet.absoluteFill} />
-      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" /> : null}
+      {uri ? <Image source={{ uri }} accessibilityLabel="" style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" /> : null}
     </View>
   );
 }

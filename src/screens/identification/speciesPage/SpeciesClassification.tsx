@@ -49,7 +49,7 @@ export function SpeciesClassification({ record, labels, undefinedText, translati
         <>
           <Text style={styles.heading}>{`${locationsHeading}: `}</Text>
           {locations.places !== undefined ? <Text style={styles.row}>{locations.places}</Text> : null}
-          {locations.mapUri ? <Image source={{ uri: locations.mapUri }} style={styles.map} contentFit="cover" /> : null}
+          {locations.mapUri ? <Image source={{ uri: locations.mapUri }} accessibilityLabel="" style={styles.map} contentFit="cover" /> : null}
         </>
       ) : null}
       {translatingText !== undefined ? <TranslatingOverlay text={translatingText} /> : null}
