@@ -99,6 +99,8 @@ function BugWikiScreen({ navigation, uiStore, homeStore, langStore }: BugWikiScr
             bounces={false}
             overScrollMode="never"
             contentContainerStyle={styles.body}
+            // The article is read by scrolling the screen: keyboards scroll it once it has the focus.
+            focusable
           >
             {picture ? <SinglePicture uri={picture} /> : null}
             <View style={styles.articleSlot}>
