@@ -85,9 +85,12 @@ describe('identification', () => {
     await screenshot(page, 'species-renamed');
 
     await page.reload();
-    await page.getByTestId('bottom-tab').waitFor();
+    await page.getByTestId('tab-button-Collection').click();
+    const favourites = page.getByTestId('collection-favorites').getByTestId('item-bug-grid-name');
+    await favourites.first().waitFor();
+    await expect(favourites.allTextContents()).resolves.toEqual(['LITTLE SUN']);
     expect(await storedFavourites(page)).toEqual([expect.objectContaining({ id: 'Carassiusauratus', name: FILMED.name, customName: 'Little Sun' })]);
-    await screenshot(page, 'after-reload');
+    await screenshot(page, 'favourites-after-reload');
     expect(errors).toEqual([]);
     await context.close();
   });

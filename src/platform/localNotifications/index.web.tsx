@@ -39,7 +39,6 @@ function Banner({ notification }: { notification: LocalNotification }) {
   return (
     <Touchable
       style={styles.banner}
-      label={[notification.title, notification.body].filter(Boolean).join(': ')}
       onPress={() => pressed(notification)}
       testID="local-notification"
     >
@@ -53,7 +52,7 @@ function Host() {
   const entries = useSyncExternalStore(shown.watch, shown.entries);
   if (entries.length === 0) return null;
   return (
-    <View style={styles.layer} pointerEvents="box-none" role="region" aria-live="polite">
+    <View style={styles.layer} pointerEvents="box-none" aria-live="polite">
       {entries.map((entry) => (
         <Banner key={entry.id} notification={entry} />
       ))}
