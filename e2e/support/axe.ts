@@ -26,12 +26,16 @@ function isAccentButton(node: AxeNode): boolean {
   return ACCENT_PAIRS.some((pair) => node.colours?.fgColor === pair.fgColor && node.colours.bgColor === pair.bgColor);
 }
 
-/** Every axe-core violation on the page as it stands, but the accent buttons' contrast. */
-export async function audit(page: Page, screen: string): Promise<AxeViolation[]> {
+/**
+ * Every axe-core violation on the page as it stands, but the accent buttons' contrast; with `within`
+ * (a CSS selector), only those inside what it selects.
+ */
+export async function audit(page: Page, screen: string, within?: string): Promise<AxeViolation[]> {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
-    const { violations: found } = await axe.run(document);
+  const violations = await page.evaluate(async (selector) => {
+    type Context = Document | { include: string[] };
+    const axe = (window as unknown as { axe: { run(context: Context): Promise<{ violations: unknown[] }> } }).axe;
+    const { violations: found } = await axe.run(selector ? { include: [selector] } : document);
     return (
       found as {
         id: string;
@@ -43,7 +47,7 @@ export async function audit(page: Page, screen: string): Promise<AxeViolation[]>
       help,
       nodes: nodes.map(({ target, html, any }) => ({ target, html, colours: any[0]?.data ?? undefined })),
     }));
-  });
+  }, within);
   return violations.flatMap((violation) => {
     if (violation.id !== 'color-contrast') return [violation];
     const accent = violation.nodes.filter(isAccentButton);

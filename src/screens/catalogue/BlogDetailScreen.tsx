@@ -35,7 +35,7 @@ function Picture({ value, width, testID }: { value: unknown; width: number; test
   return (
     <View style={[styles.picture, size]} testID={testID}>
       <Shimmer style={[StyleSheet.absoluteFill, styles.round]} />
-      {source ? <Image source={source} style={[StyleSheet.absoluteFill, styles.round]} contentFit="cover" cachePolicy="memory-disk" /> : null}
+      {source ? <Image accessibilityLabel="" source={source} style={[StyleSheet.absoluteFill, styles.round]} contentFit="cover" cachePolicy="memory-disk" /> : null}
     </View>
   );
 }
@@ -57,7 +57,8 @@ function BlogDetailScreen({ navigation, homeStore }: BlogDetailScreenProps) {
       child={
         <>
           <BackHeader onBack={onBack} />
-          <ScrollView contentContainerStyle={styles.content}>
+          {/* Reachable by keyboard, so the article can be scrolled without a pointer. */}
+          <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
             <Picture value={article.image_url} width={MAIN_WIDTH} testID="blog-picture" />
             <Text style={styles.title} role="heading" testID="blog-title">
               {article.title}

@@ -25,7 +25,7 @@ export function CategoryCard({ item, width, height, onPress, labelWidth, testID 
   return (
     <Touchable onPress={() => onPress(item)} label={item.unique_class} style={[styles.card, size]} testID={testID}>
       <Shimmer style={[StyleSheet.absoluteFill, styles.round]} />
-      {item.images ? <Image source={{ uri: item.images }} style={[StyleSheet.absoluteFill, styles.round]} contentFit="cover" /> : null}
+      {item.images ? <Image accessibilityLabel="" source={{ uri: item.images }} style={[StyleSheet.absoluteFill, styles.round]} contentFit="cover" /> : null}
       <LinearGradient
         colors={[CLEAR, CLEAR, '#6E6E6E', '#2B2B2B']}
         locations={[0, 0.67, 0.87, 0.96]}

@@ -48,7 +48,7 @@ function ItemCard({ item, onOpen }: { item: FeaturedItem; onOpen: (item: Feature
   const photo = item.photos?.[0]?.url;
   return (
     <Touchable onPress={() => onOpen(item)} style={styles.card} testID="featured-item">
-      {photo ? <Image source={{ uri: photo }} style={styles.picture} contentFit="cover" /> : null}
+      {photo ? <Image accessibilityLabel="" source={{ uri: photo }} style={styles.picture} contentFit="cover" /> : null}
       <Text style={styles.name}>{item.identifier}</Text>
       <Text style={styles.description}>{item.healingProperties}</Text>
     </Touchable>

@@ -28,7 +28,7 @@ export const HistoryStrip = observer(function HistoryStrip({ homeStore, langStor
           const picture = pictureOf(item);
           return (
             <Touchable key={`${String(item.id)}-${index}`} onPress={() => onOpen(item)} style={styles.item} testID="collection-history-item">
-              <View style={styles.disc}>{picture ? <Image source={{ uri: picture }} style={styles.disc} contentFit="cover" /> : null}</View>
+              <View style={styles.disc}>{picture ? <Image accessibilityLabel="" source={{ uri: picture }} style={styles.disc} contentFit="cover" /> : null}</View>
               <Text style={styles.name} numberOfLines={2}>
                 {item.name}
               </Text>

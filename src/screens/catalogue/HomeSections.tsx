@@ -40,7 +40,7 @@ function BlogRow({ item, onOpen }: { item: BlogItem; onOpen: (item: BlogItem) =>
       </Touchable>
       <View style={styles.disc} pointerEvents="none">
         <Shimmer style={[StyleSheet.absoluteFill, styles.discRound]} />
-        {picture ? <Image source={picture} style={[StyleSheet.absoluteFill, styles.discRound]} contentFit="cover" /> : null}
+        {picture ? <Image accessibilityLabel="" source={picture} style={[StyleSheet.absoluteFill, styles.discRound]} contentFit="cover" /> : null}
       </View>
     </View>
   );

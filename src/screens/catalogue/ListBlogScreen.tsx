@@ -35,7 +35,7 @@ function BlogCard({ item, onOpen }: { item: BlogItem; onOpen: (item: BlogItem) =
   const picture = blogPicture(item.image_url);
   return (
     <Touchable onPress={() => onOpen(item)} style={styles.card} testID="list-blog-card">
-      {picture ? <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {picture ? <Image accessibilityLabel="" source={picture} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <LinearGradient colors={[CLEAR, CLEAR, '#2B2B2B']} locations={[0, 0.33, 1]} style={StyleSheet.absoluteFill} />
       <Text style={styles.title}>{item.title}</Text>
     </Touchable>

@@ -17,7 +17,7 @@ function MoreAppItemView({ item, langStore }: { item: MoreApp; langStore: LangSt
   const onClickItem = () => void urlOpener.openURL(item.url ?? '');
   return (
     <View style={styles.row} testID="more-app-item">
-      <Image source={item.icon ? { uri: item.icon } : undefined} style={styles.icon} />
+      <Image accessibilityLabel="" source={item.icon ? { uri: item.icon } : undefined} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
