@@ -34,7 +34,9 @@ function ItemNotificationView({ item, langStore, onPress, showMore }: ItemNotifi
       <Touchable onPress={() => onPress(item)} style={styles.main} testID="notification-row">
         <View style={styles.picture}>
           <Image source={Images.IC_AVATAR_DEFAULT} style={StyleSheet.absoluteFill} />
-          {picture ? <CachedImage source={{ uri: picture }} style={StyleSheet.absoluteFill} cachePolicy="memory-disk" /> : null}
+          {picture ? (
+            <CachedImage source={{ uri: picture }} accessibilityLabel="" style={StyleSheet.absoluteFill} cachePolicy="memory-disk" />
+          ) : null}
         </View>
         <View style={styles.column}>
           <Text numberOfLines={2} style={styles.text}>

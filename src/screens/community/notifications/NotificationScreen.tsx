@@ -92,6 +92,7 @@ function NotificationScreen({ navigation, uiStore, userStore, langStore, communi
               </Text>
             }
             rightAction={() => void communityStore.ReadAllNotifi()}
+            rightStyle={styles.right}
           />
           {firstPageLoading ? (
             <BusyIndicator size="large" style={styles.busy} testID="notification-busy" />
@@ -121,6 +122,7 @@ export default observer(NotificationScreen);
 const styles = StyleSheet.create({
   back: { width: 24, height: 24 },
   left: { width: 90 },
+  right: { paddingRight: 16 },
   title: { fontSize: 18, fontFamily: 'Mulish-Bold', color: Theme.TextColor.White },
   viewAll: { color: Theme.TextColor.White, fontFamily: 'Mulish-SemiBold' },
   busy: { marginTop: 40 },
