@@ -31,7 +31,9 @@ const ROW_GAP = 20;
 const WAITING_SPACE = 16;
 // Room under the newest message for the input box that stands over the list's end.
 const INPUT_ROOM = 60;
-const ANDROID_INPUT_BOTTOM = 8;
+const INPUT_BOTTOM = 8;
+// iOS shrinks the page by the keyboard; elsewhere the screen moves its input by the keyboard's height.
+const PAGE_AVOIDS_KEYBOARD = Platform.OS === 'ios';
 const TOUCH_SCROLL_DELAY_MS = 500;
 const BUBBLE_WIDTH = ((Theme.Screen.FullWidth - 2 * SIDE) * 3) / 4;
 const START_BUTTON_WIDTH = (Theme.Screen.FullWidth - 3 * SIDE) / 2;
@@ -86,7 +88,7 @@ function GptScreen({ navigation, userStore, langStore }: GptScreenProps) {
   };
 
   const waiting = !userStore.sendMessCompleted;
-  const androidKeyboard = Platform.OS === 'android' && keyboard.shown ? keyboard.height : 0;
+  const keyboardRoom = !PAGE_AVOIDS_KEYBOARD && keyboard.shown ? keyboard.height : 0;
   const todayWord = langStore.t('today');
   // Drawn under the newest message: the list is inverted, so its header is its bottom.
   const end = (
@@ -101,17 +103,16 @@ function GptScreen({ navigation, userStore, langStore }: GptScreenProps) {
           onAsk={() => setInputShown(true)}
         />
       )}
-      <View style={{ height: insets.bottom + INPUT_ROOM + androidKeyboard }} />
+      <View style={{ height: insets.bottom + INPUT_ROOM + keyboardRoom }} />
     </View>
   );
-  const inputBottom =
-    Platform.OS === 'android' ? (keyboard.shown ? keyboard.height : ANDROID_INPUT_BOTTOM) : insets.bottom;
+  const inputBottom = PAGE_AVOIDS_KEYBOARD ? insets.bottom : keyboard.shown ? keyboard.height : INPUT_BOTTOM;
 
   return (
     <ViewContainer
       testID="gpt-screen"
       child={
-        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.page} behavior={PAGE_AVOIDS_KEYBOARD ? 'padding' : undefined}>
           <ChatHeader langStore={langStore} onClose={() => navigation.goBack()} onNewest={scrollToNewest} />
           <FlatList
             ref={list}
@@ -152,7 +153,7 @@ export default observer(GptScreen);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // As high as its rows, at most the page: a short conversation stands right under the header.
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: SIDE },
   rowGap: { height: ROW_GAP },
   waitingSpace: { height: WAITING_SPACE },

@@ -1,0 +1,110 @@
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
+
+// A seed community photo stands for the user's photo: the server's identification tells its species.
+const PHOTO = join(__dirname, '..', 'server', 'seed', 'pictures', 'posts', 'p02.jpg');
+const SPECIES = 'Esox lucius';
+// The server writes its reply a few seconds after the question; the app asks every 3 s.
+const REPLY_WAIT_MS = 20000;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/**
+ * A returning device whose notification stream stays empty: the new device's friend request would
+ * stand over the chat's header, and notifications are not the subject here.
+ */
+async function quietReturningUser(page: Page): Promise<void> {
+  await asReturningUser(page);
+  await page.route('**/users/notify/*/events', (route) => route.fulfill({ status: 200, contentType: 'text/event-stream', body: '' }));
+}
+
+/** From the home tab's assistant button to the chat, once the thread's greeting is there. */
+async function openChat(page: Page): Promise<void> {
+  await page.getByTestId('home-assistant').click();
+  await page.getByTestId('gpt-screen').waitFor();
+  await page.getByText('Hello! I am your fish assistant.', { exact: false }).waitFor();
+}
+
+const assistantRows = (page: Page) => page.getByTestId('chat-row-assistant');
+
+describe('assistant chat', () => {
+  test('a question about a species is answered; the start row comes back with the reply', async () => {
+    const { context, page, errors } = await openApp(browser, quietReturningUser);
+    await openChat(page);
+    await screenshot(page, 'chat-greeting');
+
+    await page.getByTestId('chat-ask').click();
+    await page.getByTestId('chat-field').fill('Tell me about the Blue tang');
+    await screenshot(page, 'chat-typing-question');
+    await page.getByTestId('chat-send').click();
+    await page.getByTestId('chat-typing').waitFor();
+    expect(await page.getByTestId('chat-start-row').count()).toBe(0);
+    expect(await page.getByTestId('chat-input').count()).toBe(0);
+    await screenshot(page, 'chat-waiting');
+
+    await page.getByTestId('chat-typing').waitFor({ state: 'detached', timeout: REPLY_WAIT_MS });
+    await assistantRows(page).filter({ hasText: 'Blue tang (Paracanthurus hepatus)' }).waitFor();
+    await page.getByTestId('chat-row-user').filter({ hasText: 'Tell me about the Blue tang' }).waitFor();
+    // Today's newest message is the assistant's reply, which has no date line.
+    expect(await page.getByTestId('chat-date-line').count()).toBe(0);
+    await page.getByTestId('chat-start-row').waitFor();
+    await screenshot(page, 'chat-reply');
+
+    // A second answer makes the conversation taller than the page: it scrolls, its newest message
+    // stays in view under the header.
+    await page.getByTestId('chat-ask').click();
+    await page.getByTestId('chat-field').fill('And the Red lionfish?');
+    await page.getByTestId('chat-send').click();
+    const newest = assistantRows(page).filter({ hasText: 'Red lionfish (Pterois volitans)' });
+    await newest.waitFor({ timeout: REPLY_WAIT_MS });
+    await page.getByTestId('chat-start-row').waitFor();
+    const box = await newest.boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(844);
+    await expect(page.getByText('Always online').isVisible()).resolves.toBe(true);
+    await screenshot(page, 'chat-long');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('an identification started from the chat comes back to it, which asks about the species found', async () => {
+    const { context, page, errors } = await openApp(browser, quietReturningUser);
+    await openChat(page);
+    await page.getByTestId('chat-identify').click();
+    // The permission view stands first unless the browser has already granted the camera.
+    const permission = page.getByTestId('camera-permission');
+    const shutter = page.getByTestId('camera-shutter');
+    await permission.or(shutter).waitFor();
+    if (await permission.isVisible()) await page.getByTestId('camera-permission-continue').click();
+    await shutter.waitFor();
+    await screenshot(page, 'chat-camera');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-photos').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('scan-results').waitFor();
+    await page.getByTestId('scan-results').getByTestId('item-bug-grid').first().click();
+    await page.getByTestId('assistant-panel').waitFor();
+    await screenshot(page, 'chat-species-question');
+    await page.getByTestId('assistant-yes').click();
+
+    // Back in the chat, the one below the camera's screens: the species goes as the question.
+    await page.getByTestId('gpt-screen').waitFor();
+    expect(await page.getByTestId('species-screen').count()).toBe(0);
+    await page.getByTestId('chat-row-user').filter({ hasText: SPECIES }).waitFor();
+    await assistantRows(page).filter({ hasText: `(${SPECIES})` }).waitFor({ timeout: REPLY_WAIT_MS });
+    await screenshot(page, 'chat-species-answer');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
