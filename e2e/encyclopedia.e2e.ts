@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { audit } from './support/axe';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 
 // A seed community photo the server identifies as the northern pike, which has no German article.
@@ -74,6 +75,7 @@ describe('encyclopedia', () => {
     // The frame has taken the article's height: the screen scrolls, not the frame.
     expect((await article.boundingBox())?.height).toBeGreaterThan(200);
     await screenshot(page, 'wiki-english-article');
+    expect(await audit(page, 'encyclopedia', '[data-testid="wiki-screen"]')).toEqual([]);
 
     // The species page underneath follows the switch back to English.
     await wiki.getByLabel('Close').click();
