@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { audit } from './support/axe';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -34,6 +35,7 @@ async function putConfig(doc: Record<string, unknown>): Promise<void> {
   });
   expect(answer.status).toBe(200);
 }
+
 
 test('the tab bar shows its four tabs and the raised camera button; a tab press selects that tab', async () => {
   const { page, errors, close } = await openTabs();
@@ -72,4 +74,24 @@ test('a higher target version put on the remote document brings the update alert
     await putConfig(original);
     await close();
   }
+});
+test('"Setting" shows every row and the version line; "Instructions" shows the five tips pictures', async () => {
+  const { page, errors, close } = await openTabs();
+  await page.getByTestId('home-setting').click();
+  await page.getByTestId('setting-screen').waitFor();
+  for (let id = 1; id <= 9; id += 1) await page.getByTestId(`setting-row-${id}`).waitFor();
+  expect(await page.getByTestId('setting-row-3').innerText()).toBe('Chat GPT');
+  expect((await page.getByTestId('setting-version').innerText()).trim()).toBe('Version : 1.0.0');
+  await screenshot(page, 'setting');
+  expect(await audit(page, 'setting')).toEqual([]);
+
+  await page.getByTestId('setting-row-6').click();
+  await page.getByTestId('instructions-screen').waitFor();
+  for (let n = 1; n <= 5; n += 1) expect(await page.getByTestId(`help-picture-${n}`).isVisible()).toBe(true);
+  await screenshot(page, 'instructions');
+  expect(await audit(page, 'instructions')).toEqual([]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('setting-screen').waitFor();
+  expect(errors).toEqual([]);
+  await close();
 });

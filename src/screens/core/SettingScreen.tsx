@@ -68,7 +68,8 @@ function SettingScreenView({ navigation, langStore }: SettingScreenProps) {
               </View>
             }
             leftAction={navigation.goBack}
-            leftLabel={SpokenLabels.back}
+            // The slot shows the title: the spoken name holds it, after what the press does.
+            leftLabel={`${SpokenLabels.back}, ${title}`}
           />
           <View>
             {rows.map((item) => (
