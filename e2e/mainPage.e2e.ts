@@ -36,7 +36,6 @@ async function putConfig(doc: Record<string, unknown>): Promise<void> {
   expect(answer.status).toBe(200);
 }
 
-
 test('the tab bar shows its four tabs and the raised camera button; a tab press selects that tab', async () => {
   const { page, errors, close } = await openTabs();
   for (const name of TAB_BUTTONS) await page.getByTestId(`tab-button-${name}`).waitFor();
