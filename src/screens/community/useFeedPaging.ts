@@ -37,8 +37,9 @@ export function useFeedPaging(communityStore: CommunityStore, langStore: LangSto
 
   const nextPage = useCallback(() => {
     if (feedIsComplete(communityStore)) return;
-    setLoadingMore(true);
     communityStore.setCurPageAllPostDatabase(communityStore.curPageAllPostDatabase + 1);
+    // After the page's own change of the completeness test, so the spinner stays while it loads.
+    setLoadingMore(true);
     void communityStore.getAllPostDatabase().finally(() => setLoadingMore(false));
   }, [communityStore]);
 
