@@ -146,3 +146,25 @@ test('a post, its like and comment, the notifications they make and the deletion
   const finalFeed = await serverList<{ datas: object[] }>(`posts/all?limit=10&page=1&deviceId=${AUTHOR}`);
   expect(author.allPostDatabase.map(asSent)).toEqual(finalFeed.datas);
 });
+
+test('23 notifications come as pages of 10, 10 and 3, and paging stops after the short page', async () => {
+  const owner = 'dev-paging-owner';
+  const fan = 'dev-paging-fan';
+  await registered(owner);
+  await registered(fan);
+  const store = newStore(owner);
+  store.setCurPost({ ...emptyPost });
+  setFakeFile(PHOTO, new Uint8Array(solidJpeg([40, 120, 90])));
+  const post = (await store.updatePostCommunity({ img: { uri: PHOTO, name: 'IMG_0100.jpg', type: 'image/*' } })) as { id: string };
+  for (let n = 0; n < 23; n += 1) await api.commentPost(post.id, `Nice ${n}`, fan);
+  store.page = 1;
+  await store.getNotifycation();
+  await store.nextNotifyPage();
+  await store.nextNotifyPage();
+  await store.nextNotifyPage();
+  expect(store.page).toBe(3);
+  expect(store.listNotify).toHaveLength(23);
+  expect(new Set(store.listNotify.map((entry) => entry.id)).size).toBe(23);
+  expect(store.endOfNotify).toBe(true);
+  expect(store.countUnseen).toBe(23);
+});
