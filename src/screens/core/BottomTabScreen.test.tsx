@@ -18,6 +18,17 @@ import { removeBackHandleSubscription } from './rating/rateApp';
 import { renderScreen } from './testing/screenHarness';
 
 jest.mock('@/platform/navBar', () => jest.requireActual('@/platform/navBar/fake'));
+// The tab screens stand for themselves here: a frame named after each tab.
+jest.mock('./tabs/tabScreens', () => {
+  const { View: Frame } = jest.requireActual<typeof import('react-native')>('react-native');
+  const frame = (name: string) => {
+    const TabFrame = () => <Frame testID={`tab-${name}`} />;
+    return TabFrame;
+  };
+  return {
+    tabScreens: { Home: frame('Home'), Community: frame('Community'), SearchAll: frame('SearchAll'), Collection: frame('Collection') },
+  };
+});
 
 const Stack = createNativeStackNavigator();
 const langStore = { t: (key: string) => key } as unknown as LangStore;
