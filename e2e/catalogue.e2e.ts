@@ -47,6 +47,14 @@ async function openHome(): Promise<{ page: Page; errors: string[]; close: () => 
   return { page, errors, close: () => context.close() };
 }
 
+/**
+ * The seed greets every new device with a friend request, whose banner stays 15 s over the header:
+ * screenshots of these screens leave it out.
+ */
+async function bannerGone(page: Page): Promise<void> {
+  await page.addStyleTag({ content: '[data-testid="local-notification"] { display: none !important; }' });
+}
+
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function openTab(page: Page, name: 'Home' | 'SearchAll' | 'Collection'): Promise<void> {
@@ -75,6 +83,7 @@ test('home shows its categories, popular species, articles and other apps, with 
   await page.getByTestId('home-more-apps').getByTestId('more-app-item').first().waitFor();
   // The app's own entry is not offered.
   await expect(page.getByTestId('more-app-item').count()).resolves.toBe(3);
+  await bannerGone(page);
   await screenshot(page, 'catalogue-home');
   await page.getByTestId('home-more-apps').scrollIntoViewIfNeeded();
   await screenshot(page, 'catalogue-home-blogs-and-apps');
@@ -87,6 +96,7 @@ test('a search for "trout" finds the rainbow trout a second after typing, and op
   const { page, errors, close } = await openHome();
   const grid = await search(page, 'trout');
   await eventually(() => grid.getByTestId('item-bug-grid-name').allTextContents(), [TROUT]);
+  await bannerGone(page);
   await screenshot(page, 'catalogue-search');
   await expectNoViolations(page, 'search', 'search-all-screen');
   await grid.getByTestId('item-bug-grid').click();
@@ -104,6 +114,7 @@ test('a category from the home tab and an article of the blog open with their co
   await picturesLoaded(grid, 2);
   await page.getByTestId('category-filter').fill('Amphiprion');
   await expect(grid.getByTestId('item-bug-grid-name').allTextContents()).resolves.toEqual(['AMPHIPRION OCELLARIS']);
+  await bannerGone(page);
   await screenshot(page, 'catalogue-category');
   await expectNoViolations(page, 'category', 'list-category-detail-screen');
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -140,6 +151,7 @@ test('two favourites show on the collection tab and in the search in favourites;
   // Oldest first: the species opened last stands at the far end.
   await expect(page.getByTestId('collection-history-item').allTextContents()).resolves.toEqual(['Amphiprion ocellaris', 'Oncorhynchus mykiss']);
   await picturesLoaded(page.getByTestId('collection-history'), 2);
+  await bannerGone(page);
   await screenshot(page, 'catalogue-collection');
   await expectNoViolations(page, 'collection', 'collection-screen');
 

@@ -8,13 +8,16 @@ import { urlOpener } from '@/platform/urlOpener';
 import type { LangStore } from '@/stores/LangStore';
 import { Theme } from '@/theme/Theme';
 
-import { splitMoreAppTitle } from './moreAppTitle';
+import { splitMoreAppTitle, storeAddress } from './moreAppTitle';
 
 /** One other application: its icon, name and subtitle, and "Get", which opens its store page. */
 function MoreAppItemView({ item, langStore }: { item: MoreApp; langStore: LangStore }) {
   const { name, subtitle } = splitMoreAppTitle(item.title);
-  // The address comes from the server: only the opener's allowed kinds of address leave the app.
-  const onClickItem = () => void urlOpener.openURL(item.url ?? '');
+  // The address comes from the server: any other kind than a web or store page is ignored.
+  const onClickItem = () => {
+    const address = storeAddress(item.url);
+    if (address) void urlOpener.openURL(address);
+  };
   return (
     <View style={styles.row} testID="more-app-item">
       <Image accessibilityLabel="" source={item.icon ? { uri: item.icon } : undefined} style={styles.icon} />

@@ -2,7 +2,7 @@ import { blogPicture } from './blogPicture';
 import { matchesCategoryFilter } from './categoryFilter';
 import { filterFavourites } from './favouriteFilter';
 import { featuredSpecies, readFeaturedCollection } from './featuredCollection';
-import { splitMoreAppTitle } from './moreAppTitle';
+import { splitMoreAppTitle, storeAddress } from './moreAppTitle';
 
 describe('more-apps title', () => {
   test.each([
@@ -16,6 +16,19 @@ describe('more-apps title', () => {
   ])('%p gives name %p and subtitle %p', (title, name, subtitle) => {
     expect(splitMoreAppTitle(title)).toEqual({ name, subtitle });
   });
+});
+
+test.each([
+  ['https://store.test/app', true],
+  ['market://details?id=com.other', true],
+  ['itms-apps://itunes.test/app/id1', true],
+  ['http://store.test/app', false],
+  ['mailto:someone@test', false],
+  ['javascript:alert(1)', false],
+  ['intent://x#Intent;end', false],
+  [undefined, false],
+])('more-apps address %p opens: %p', (url, opens) => {
+  expect(storeAddress(url)).toBe(opens ? url : undefined);
 });
 
 describe('favourites filter', () => {
