@@ -18,7 +18,8 @@ export function openProfile(userStore: UserStore, navigation: PostNavigation, us
   if (user.id === userStore.user.id) {
     userStore.setCurrentUser(userStore.user);
     userStore.pushUserListNavigation(userStore.currentUser);
-    navigation.navigate('InfoScreen');
+    // The own profile is on the stack at most once: an open one is gone back to.
+    navigation.navigate('InfoScreen', undefined, { pop: true });
     return;
   }
   void userStore.getUserById(profileSeed(user));

@@ -111,7 +111,7 @@ describe('blocks', () => {
     ['feed', true, 0, 0],
     ['feed', false, 0, 0],
     ['profile', true, 0, 1],
-    ['profile', false, 0, 1],
+    ['profile', false, 0, 0],
     ['postPage', true, 1, 1],
   ] as const)('on the %s with answer %s: back at once %i, back in the end %i', async (host, answer, atOnce, inTheEnd) => {
     const t = setup(host, answer);
@@ -127,6 +127,8 @@ describe('blocks', () => {
     expect(t.userStore.blockFriend).toHaveBeenCalledWith(author);
     expect(t.communityStore.filterAllPostData).toHaveBeenCalledTimes(answer ? 1 : 0);
     expect(t.navigation.goBack).toHaveBeenCalledTimes(inTheEnd);
+    const failureToast = host === 'profile' && !answer ? [['community.block_failed']] : [];
+    expect(t.uiStore.showToast.mock.calls).toEqual(failureToast);
   });
 });
 

@@ -104,11 +104,13 @@ export function createPostActions(host: PostHost, deps: PostActionsDeps) {
   const blockAuthor = () => {
     const author = communityStore.curPost.user;
     if (!author) return;
-    const blocked = userStore.blockFriend(author).then((ok) => {
+    void userStore.blockFriend(author).then((ok) => {
       if (ok) communityStore.filterAllPostData(author);
+      if (rules.afterBlock !== 'backOnSuccess') return;
+      if (ok) navigation.goBack();
+      else uiStore.showToast(t('community.block_failed'));
     });
     if (rules.afterBlock === 'backAtOnce') navigation.goBack();
-    if (rules.afterBlock === 'backAfterAnswer') void blocked.then(() => navigation.goBack());
   };
 
   const editPost = () => {

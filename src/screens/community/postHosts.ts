@@ -1,8 +1,11 @@
 /** The screens that draw post cards and run the post actions on them. */
 export type PostHost = 'feed' | 'profile' | 'postPage';
 
-/** What a host does after a confirmed block. */
-export type AfterBlock = 'stay' | 'backAfterAnswer' | 'backAtOnce';
+/**
+ * What a host does after a confirmed block: stay; go back once the block has gone through (and tell
+ * when it has not); or go back at once.
+ */
+export type AfterBlock = 'stay' | 'backOnSuccess' | 'backAtOnce';
 /** What a host does right after a confirmed deletion. */
 export type AfterDelete = 'scrollToTop' | 'nothing' | 'back';
 
@@ -37,7 +40,7 @@ export const HOST_RULES: Record<PostHost, HostRules> = {
   profile: {
     reportDelay: 300,
     confirmDelay: 300,
-    afterBlock: 'backAfterAnswer',
+    afterBlock: 'backOnSuccess',
     afterDelete: 'nothing',
     editFrom: 'Infor',
     editClearsCameraFlag: true,

@@ -1,6 +1,7 @@
 /** The navigator operations the community screens use; a tab's and a stack's handle both fit. */
 export interface PostNavigation {
-  navigate(name: string, params?: object): void;
+  /** With `pop`, a route the stack already holds is gone back to instead of opened again. */
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   /** Stack handles only: opens the route as a new screen on top. */
   push?(name: string, params?: object): void;
