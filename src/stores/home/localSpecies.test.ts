@@ -76,3 +76,16 @@ describe('search', () => {
     expect(searchMushrooms([{ id: 1, name: 'Morchella', customName: 'My morel' }], 'morel')).toHaveLength(1);
   });
 });
+
+test('the shipped list converts whole, each photo one the local server serves', () => {
+  const species = convertMushroomList(jest.requireActual<MushroomList>('@/assets/data/localSpecies.json'), HOST);
+  const ids = species.map((s) => Number(s.id));
+  expect(ids).toEqual([...ids].sort((a, b) => a - b));
+  expect(searchMushrooms(species, 'Amanita muscaria').map((s) => s.name)).toEqual(['Amanita muscaria']);
+  const { existsSync } = jest.requireActual<typeof import('fs')>('fs');
+  const pictures = new Set(species.flatMap((s) => [s.image_url, ...(s.images ?? [])]));
+  for (const address of pictures) {
+    expect(String(address)).toMatch(new RegExp(`^${HOST}/pictures/seed/fungi/`));
+    expect(existsSync(`server/seed/pictures/fungi/${String(address).split('/').pop()}`)).toBe(true);
+  }
+});
