@@ -9,7 +9,8 @@ export function Avatar({ uri, size }: { uri?: string | null; size: number }) {
   return (
     <View style={[styles.frame, round]}>
       <Image source={Images.IC_AVATAR_DEFAULT} style={[StyleSheet.absoluteFill, round]} />
-      {uri ? <CachedImage source={{ uri }} style={[StyleSheet.absoluteFill, round]} cachePolicy="memory-disk" /> : null}
+      {/* Decorative: the user's name stands beside every avatar. */}
+      {uri ? <CachedImage source={{ uri }} style={[StyleSheet.absoluteFill, round]} cachePolicy="memory-disk" accessibilityLabel="" /> : null}
     </View>
   );
 }

@@ -36,7 +36,7 @@ export function AvatarViewer({ address, visible, onClose }: AvatarViewerProps) {
       <View style={styles.ground} testID="avatar-viewer" {...swipe.panHandlers}>
         <Touchable onPress={onClose} label={ProfileLabels.closeAvatar} activeOpacity={1} testID="avatar-viewer-close">
           {uri ? (
-            <CachedImage source={{ uri }} style={styles.picture} contentFit="contain" testID="avatar-viewer-picture" />
+            <CachedImage source={{ uri }} style={styles.picture} contentFit="contain" accessibilityLabel={ProfileLabels.avatar} testID="avatar-viewer-picture" />
           ) : (
             <Image source={Images.IC_AVATAR_DEFAULT} style={styles.picture} resizeMode="contain" testID="avatar-viewer-default" />
           )}

@@ -9,6 +9,7 @@ import { Touchable } from '@/components/Touchable';
 import { useScreenTitle } from '@/components/useScreenTitle';
 import { communityPostInit, type CommunityPost } from '@/stores/CommunityStore';
 import { Theme } from '@/theme/Theme';
+import { AppConstants } from '@/utils/AppConstants';
 import { logEventScreen } from '@/utils/Utils';
 
 import type { PostStores } from '../postStores';
@@ -36,7 +37,7 @@ function InfoScreen({ navigation, route, ...stores }: InfoScreenProps) {
   const reload = useCallback(() => reloadOwnProfile(userStore, communityStore), [userStore, communityStore]);
   useProfileVisit(navigation, reload);
   useProfileStackPop(navigation, userStore);
-  useScreenTitle(navigation, name);
+  useScreenTitle(navigation, name || AppConstants.APP_NAME);
   useEffect(() => {
     logEventScreen('info_screen');
   }, []);

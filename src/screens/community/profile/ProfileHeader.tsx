@@ -9,8 +9,8 @@ import { Theme } from '@/theme/Theme';
 import { Avatar } from '../Avatar';
 import { ProfileLabels } from './profileLabels';
 
-const { FullWidth } = Theme.Screen;
-const COVER_HEIGHT = (FullWidth * 160) / 375;
+// The cover keeps the design's proportions at any width.
+const COVER_RATIO = 375 / 160;
 const AVATAR = 80;
 const RING = 84;
 
@@ -29,7 +29,7 @@ export function ProfileHeader({ avatar, name, email, action, onPressAvatar }: Pr
     <View style={styles.frame} pointerEvents="box-none">
       <View style={styles.cover}>
         <Image source={Images.IC_IMG_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        {avatar ? <CachedImage source={{ uri: avatar }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {avatar ? <CachedImage source={{ uri: avatar }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" /> : null}
       </View>
       <View style={styles.row}>
         <Touchable onPress={onPressAvatar} label={ProfileLabels.avatar} style={styles.ring} testID="profile-avatar">
@@ -52,8 +52,8 @@ export function ProfileHeader({ avatar, name, email, action, onPressAvatar }: Pr
 }
 
 const styles = StyleSheet.create({
-  frame: { width: FullWidth },
-  cover: { width: FullWidth, height: COVER_HEIGHT, overflow: 'hidden' },
+  frame: { width: '100%' },
+  cover: { width: '100%', aspectRatio: COVER_RATIO, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, marginTop: -RING / 2, paddingBottom: 12 },
   ring: {
     width: RING,
