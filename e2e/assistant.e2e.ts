@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { audit } from './support/axe';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 
 // A seed community photo stands for the user's photo: the server's identification tells its species.
@@ -38,20 +39,28 @@ async function openChat(page: Page): Promise<void> {
 
 const assistantRows = (page: Page) => page.getByTestId('chat-row-assistant');
 
+/** The chat's own frame: the screens below it in the stack stay in the page. */
+async function expectAccessible(page: Page, state: string): Promise<void> {
+  expect({ state, violations: await audit(page, `chat-${state}`, '[data-testid="gpt-screen"]') }).toEqual({ state, violations: [] });
+}
+
 describe('assistant chat', () => {
   test('a question about a species is answered; the start row comes back with the reply', async () => {
     const { context, page, errors } = await openApp(browser, quietReturningUser);
     await openChat(page);
     await screenshot(page, 'chat-greeting');
+    await expectAccessible(page, 'start');
 
     await page.getByTestId('chat-ask').click();
     await page.getByTestId('chat-field').fill('Tell me about the Blue tang');
     await screenshot(page, 'chat-typing-question');
+    await expectAccessible(page, 'input');
     await page.getByTestId('chat-send').click();
     await page.getByTestId('chat-typing').waitFor();
     expect(await page.getByTestId('chat-start-row').count()).toBe(0);
     expect(await page.getByTestId('chat-input').count()).toBe(0);
     await screenshot(page, 'chat-waiting');
+    await expectAccessible(page, 'waiting');
 
     await page.getByTestId('chat-typing').waitFor({ state: 'detached', timeout: REPLY_WAIT_MS });
     await assistantRows(page).filter({ hasText: 'Blue tang (Paracanthurus hepatus)' }).waitFor();
@@ -73,6 +82,11 @@ describe('assistant chat', () => {
     expect(box && box.y + box.height).toBeLessThanOrEqual(844);
     await expect(page.getByText('Always online').isVisible()).resolves.toBe(true);
     await screenshot(page, 'chat-long');
+
+    // The header's close, named by its cross and the assistant's name, goes back to the home tab.
+    await page.getByTestId('gpt-screen').getByRole('button', { name: /^Close.*Zentrik Assistant/ }).click();
+    await page.getByTestId('gpt-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('home-assistant').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

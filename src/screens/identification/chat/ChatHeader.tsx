@@ -19,7 +19,8 @@ export function ChatHeader({ langStore, onClose, onNewest }: ChatHeaderProps) {
     <BaseHeader
       leftElement={
         <View style={styles.left}>
-          <Image source={Images.IC_X} style={styles.close} />
+          {/* The slot's name is its content: this cross's name, then the visible texts. */}
+          <Image source={Images.IC_X} style={styles.close} role="img" aria-label={SpokenLabels.close} />
           <View>
             <Text style={styles.title} role="heading">
               {langStore.t('assistant')}
@@ -32,7 +33,6 @@ export function ChatHeader({ langStore, onClose, onNewest }: ChatHeaderProps) {
         </View>
       }
       leftAction={onClose}
-      leftLabel={`${SpokenLabels.close}, ${langStore.t('assistant')}`}
       leftStyle={styles.leftSlot}
       rightElement={<Image source={Images.IMG_SUPPORT} style={styles.support} />}
       rightAction={onNewest}
