@@ -15,15 +15,11 @@ import { PostSheets } from '../../PostSheets';
 import type { PostStores } from '../../postStores';
 import { usePostSheets } from '../../usePostSheets';
 
-export const PAGE_SIZE = 10;
+import { wantsNextPage } from './paging';
+
 const { FullWidth } = Theme.Screen;
 
 export type ListPostUserProps = PostStores & { navigation: PostNavigation };
-
-/** Whether the end of the list asks for another page: a short last page means the list is whole. */
-export function wantsNextPage(shown: number, page: number): boolean {
-  return shown >= page * PAGE_SIZE;
-}
 
 function Placeholders() {
   return (

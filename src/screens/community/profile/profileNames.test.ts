@@ -1,0 +1,28 @@
+import { otherUserName, ownName, viewerPicture } from './profileNames';
+import { wantsNextPage } from './posts/paging';
+
+test.each([
+  ['a name', 'Ben', 'Ben', { id: 'abcdefghijk', username: 'Ben' }],
+  ['an empty name', 'Userabcdefgh', '', { id: 'abcdefghijk', username: '' }],
+  ['a null name', 'Userabcdefgh', 'User_abcdefgh', { id: 'abcdefghijk', username: null }],
+  ['no name', 'Userabcdefgh', 'User_abcdefgh', { id: 'abcdefghijk' }],
+])('with %s another user shows as %j, the user as %j', (_case, other, own, user) => {
+  expect([otherUserName(user), ownName(user)]).toEqual([other, own]);
+});
+
+test.each([
+  ['an avatar', 'https://img.test/ben.jpg', 'https://img.test/ben.jpg'],
+  ["the server's default picture", undefined, 'https://img.test/default.png'],
+  ['no address', undefined, ''],
+])('the avatar viewer given %s shows %j', (_case, shown, address) => {
+  expect(viewerPicture(address)).toBe(shown);
+});
+
+test.each([
+  ['page 1 full', true, 10, 1],
+  ['page 1 short, a whole list', false, 9, 1],
+  ['exactly 20 posts after page 2', true, 20, 2],
+  ['page 3 back empty', false, 20, 3],
+])('the end of the posts with %s asks for another page: %s', (_case, asks, shown, page) => {
+  expect(wantsNextPage(shown, page)).toBe(asks);
+});
