@@ -80,6 +80,10 @@ test('keys that ran out are read again and the question goes once more', async (
 
   await ask(store, 'Tell me about the Red lionfish');
   expect(store.user.cId).not.toBe(firstKey);
+  // The refusal is logged, the client ids that travelled with the question are not.
+  const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
+  expect(logged).toContain('jwt expired');
+  for (const clientId of [firstKey, store.user.cId, registered.id]) expect(logged).not.toContain(clientId);
   expect(texts(store).slice(0, 2)).toEqual([
     ['assistant', expect.stringContaining('Red lionfish (')],
     ['user', 'Tell me about the Red lionfish'],
