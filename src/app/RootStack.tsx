@@ -6,6 +6,7 @@ import ListBlogScreen from '@/screens/catalogue/ListBlogScreen';
 import ListCategoryDetailScreen from '@/screens/catalogue/ListCategoryDetailScreen';
 import ListCategoryScreen from '@/screens/catalogue/ListCategoryScreen';
 import SearchFavoriteScreen from '@/screens/catalogue/SearchFavoriteScreen';
+import NotificationScreen from '@/screens/community/notifications/NotificationScreen';
 import BottomTabScreen from '@/screens/core/BottomTabScreen';
 import InstructionsScreen from '@/screens/core/InstructionsScreen';
 import IntroScreen from '@/screens/core/IntroScreen';
@@ -92,6 +93,17 @@ export function RootStack({ stores }: { stores: Stores }) {
       <Stack.Screen name="BugDetail">
         {(props) => (
           <BugDetailScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="Notification">
+        {(props) => (
+          <NotificationScreen
+            {...props}
+            uiStore={uiStore}
+            userStore={userStore}
+            langStore={langStore}
+            communityStore={communityStore}
+          />
         )}
       </Stack.Screen>
       {/* Closed by pulling it down, as the camera is. */}
