@@ -7,6 +7,10 @@ import ListCategoryDetailScreen from '@/screens/catalogue/ListCategoryDetailScre
 import ListCategoryScreen from '@/screens/catalogue/ListCategoryScreen';
 import SearchFavoriteScreen from '@/screens/catalogue/SearchFavoriteScreen';
 import NotificationScreen from '@/screens/community/notifications/NotificationScreen';
+import EditEmailScreen from '@/screens/community/profile/edit/EditEmailScreen';
+import EditInfoScreen from '@/screens/community/profile/edit/EditInfoScreen';
+import FriendScreen from '@/screens/community/profile/FriendScreen';
+import InfoScreen from '@/screens/community/profile/InfoScreen';
 import BottomTabScreen from '@/screens/core/BottomTabScreen';
 import InstructionsScreen from '@/screens/core/InstructionsScreen';
 import IntroScreen from '@/screens/core/IntroScreen';
@@ -140,6 +144,40 @@ export function RootStack({ stores }: { stores: Stores }) {
       </Stack.Screen>
       <Stack.Screen name="CollectionFeatured">
         {(props) => <CollectionFeaturedScreen {...props} uiStore={uiStore} homeStore={homeStore} langStore={langStore} />}
+      </Stack.Screen>
+      <Stack.Screen name="InfoScreen">
+        {(props) => (
+          <InfoScreen
+            {...props}
+            uiStore={uiStore}
+            userStore={userStore}
+            homeStore={homeStore}
+            langStore={langStore}
+            communityStore={communityStore}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="FriendScreen">
+        {(props) => (
+          <FriendScreen
+            {...props}
+            uiStore={uiStore}
+            userStore={userStore}
+            homeStore={homeStore}
+            langStore={langStore}
+            communityStore={communityStore}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="EditInfo">
+        {(props) => (
+          <EditInfoScreen {...props} uiStore={uiStore} userStore={userStore} langStore={langStore} communityStore={communityStore} />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="EditEmail">
+        {(props) => (
+          <EditEmailScreen {...props} uiStore={uiStore} userStore={userStore} langStore={langStore} communityStore={communityStore} />
+        )}
       </Stack.Screen>
     </Stack.Navigator>
   );
