@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { audit } from './support/axe';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 import { y4mClipOf } from './support/fakeCamera';
 
@@ -28,22 +29,18 @@ async function openCommunity(page: Page): Promise<void> {
   await page.getByTestId('community-feed').locator('[data-testid^="feed-row-"]').first().waitFor();
 }
 
-/** Scrolls the feed's own scrolling element to `where`. */
-async function scrollFeed(page: Page, where: 'top' | 'end'): Promise<void> {
-  await page.getByTestId('community-feed').evaluate((root, to) => {
-    const scrolls = (element: Element) => element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY);
-    const scroller = scrolls(root) ? root : [...root.querySelectorAll('*')].find(scrolls);
-    scroller?.scrollTo({ top: to === 'top' ? 0 : scroller.scrollHeight });
-  }, where);
+/** Scrolls the feed with the mouse wheel, as a user does. */
+async function wheelFeed(page: Page, by: number): Promise<void> {
+  const box = await page.getByTestId('community-feed').boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(100);
 }
 
 /** Scrolls the feed down until the page holding the last post has come and the end shows it. */
 async function scrollFeedToEnd(page: Page, lastId: string): Promise<void> {
   const last = page.getByTestId(`feed-row-${lastId}`);
-  for (let step = 0; step < 40 && !(await last.isVisible()); step += 1) {
-    await scrollFeed(page, 'end');
-    await page.waitForTimeout(150);
-  }
+  for (let step = 0; step < 60 && !(await last.isVisible()); step += 1) await wheelFeed(page, 1500);
   await last.waitFor();
 }
 
@@ -74,12 +71,15 @@ describe('community', () => {
     const { context, page, errors } = await openApp(browser, asReturningUser);
     await openCommunity(page);
     await screenshot(page, 'community-feed');
+    expect(await audit(page, 'community', '[data-testid="community-screen"]')).toEqual([]);
 
     const ids = await feedIds();
     expect(ids).toHaveLength(SEED_POST_COUNT);
     await scrollFeedToEnd(page, ids.at(-1) ?? '');
     await screenshot(page, 'community-feed-end');
-    await scrollFeed(page, 'top');
+    // A press on the tab brings the feed back to its top.
+    await page.getByTestId('tab-button-Community').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="community-feed"]')?.scrollTop === 0);
 
     const rowId = `feed-row-${ids[0] ?? ''}`;
     const first = page.getByTestId(rowId);
@@ -110,6 +110,7 @@ describe('community', () => {
     const mine = page.getByTestId('comment-row').filter({ hasText: text });
     await mine.waitFor();
     await screenshot(page, 'post-detail-commented');
+    expect(await audit(page, 'post page', '[data-testid="post-detail"]')).toEqual([]);
 
     await mine.getByTestId('comment-more').click();
     await page.getByTestId('comment-sheet').getByText('Delete comment').click();
@@ -146,6 +147,7 @@ describe('community', () => {
     const pike = page.getByTestId('select-post-row').filter({ hasText: 'ESOX LUCIUS' }).first();
     await pike.waitFor();
     await screenshot(page, 'species-picker');
+    expect(await audit(page, 'species picker', '[data-testid="search-post"]')).toEqual([]);
     await pike.click();
     await page.getByTestId('composer-species').getByText('ESOX LUCIUS', { exact: true }).waitFor();
 
@@ -153,6 +155,7 @@ describe('community', () => {
     await page.getByTestId('composer-caption').fill(caption);
     await expect(page.getByTestId('composer-counter').textContent()).resolves.toBe(`${caption.length}/ 1000`);
     await screenshot(page, 'composer-filled');
+    expect(await audit(page, 'composer', '[data-testid="post-screen"]')).toEqual([]);
 
     // The bar's progress as the upload goes: read on every frame until the outcome shows.
     const seen = page.evaluate(

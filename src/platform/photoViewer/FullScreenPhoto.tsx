@@ -8,13 +8,14 @@ import { Touchable } from '@/components/Touchable';
 import type { PhotoViewerProps } from './types';
 
 export const CLOSE_LABEL = 'Close photo';
+const PHOTO_LABEL = 'Photo';
 
 /** The picture on black in a modal, a close button at its top right; `children` adds a gesture layer. */
 export function FullScreenPhoto({ uri, visible, onClose, children }: PhotoViewerProps & { children?: ReactNode }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.page} testID="photo-viewer" role="dialog" aria-modal>
-        <CachedImage source={{ uri }} style={styles.photo} contentFit="contain" />
+        <CachedImage source={{ uri }} style={styles.photo} contentFit="contain" accessibilityLabel={PHOTO_LABEL} />
         {children}
         <Touchable onPress={onClose} label={CLOSE_LABEL} style={styles.close} testID="photo-viewer-close">
           <Image source={Images.IC_CLOSE} style={styles.closeIcon} />

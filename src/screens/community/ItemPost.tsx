@@ -83,7 +83,7 @@ function ItemPostView(props: ItemPostProps) {
   const detailText = isPostDetail ? styles.white : null;
   return (
     <View style={[styles.card, !isPostDetail && styles.cardGround]} testID="item-post">
-      <Touchable onPress={props.onPressUser} activeOpacity={0.7} style={styles.header} label={name} testID="post-author">
+      <Touchable onPress={props.onPressUser} activeOpacity={0.7} style={styles.header} testID="post-author">
         <Avatar uri={item.user?.avatar} size={48} />
         <View style={styles.headerText}>
           <Text style={[styles.name, detailText]} numberOfLines={1}>
@@ -102,7 +102,13 @@ function ItemPostView(props: ItemPostProps) {
       {captionOf(item) ? <Caption {...props} /> : null}
       <View>
         <Touchable onPress={props.onPressItem} activeOpacity={1} label={SpokenLabels.photo} testID="post-photo">
-          <CachedImage source={item.thumbnail ? { uri: item.thumbnail } : undefined} style={styles.photo} contentFit="cover" />
+          <CachedImage
+            source={item.thumbnail ? { uri: item.thumbnail } : undefined}
+            style={styles.photo}
+            contentFit="cover"
+            // The button around it is named.
+            accessibilityLabel=""
+          />
         </Touchable>
         {species ? (
           <Touchable onPress={props.onPressInsect} style={styles.chip} label={species} testID="post-species">
@@ -155,7 +161,8 @@ const styles = StyleSheet.create({
   headerText: { marginLeft: 12, flex: 1, paddingRight: 40 },
   name: { fontSize: 14, fontFamily: 'Mulish-Medium', color: Theme.TextColor.Black },
   ageRow: { flexDirection: 'row', alignItems: 'center' },
-  small: { fontSize: 12, color: Theme.TextColor.Secondary },
+  // Dark enough to read on the white card.
+  small: { fontSize: 12, color: '#6B6B6B' },
   white: { color: Theme.TextColor.White },
   location: { width: 12, height: 12, marginLeft: 8, marginRight: 2 },
   more: { position: 'absolute', top: 24, right: 16 },

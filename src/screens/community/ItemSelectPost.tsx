@@ -26,10 +26,10 @@ function ItemSelectPostView({ item, onClickItem, onClickInfo, sourceFavorite, co
   const scientific = (item.name ?? '').toUpperCase();
   return (
     <View style={styles.row}>
-      <Touchable onPress={onClickItem} style={styles.main} label={title} testID="select-post-row">
+      <Touchable onPress={onClickItem} style={styles.main} testID="select-post-row">
         <View style={styles.ring}>
           <Shimmer style={styles.picture} />
-          {item.image_url ? <CachedImage source={{ uri: item.image_url }} style={[styles.picture, styles.over]} /> : null}
+          {item.image_url ? <CachedImage source={{ uri: item.image_url }} style={[styles.picture, styles.over]} accessibilityLabel="" /> : null}
         </View>
         <View style={styles.names}>
           <Text style={styles.title} numberOfLines={1}>

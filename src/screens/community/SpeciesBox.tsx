@@ -34,7 +34,7 @@ function SpeciesBoxView({ homeStore, langStore, onOpenPicker, onClear }: Species
     <View style={[styles.box, styles.chosen]} testID="composer-species">
       <View style={styles.ring}>
         <Shimmer style={styles.picture} />
-        {species.image_url ? <CachedImage source={{ uri: species.image_url }} style={[styles.picture, styles.over]} /> : null}
+        {species.image_url ? <CachedImage source={{ uri: species.image_url }} style={[styles.picture, styles.over]} accessibilityLabel="" /> : null}
       </View>
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
