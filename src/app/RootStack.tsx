@@ -7,10 +7,13 @@ import ListCategoryDetailScreen from '@/screens/catalogue/ListCategoryDetailScre
 import ListCategoryScreen from '@/screens/catalogue/ListCategoryScreen';
 import SearchFavoriteScreen from '@/screens/catalogue/SearchFavoriteScreen';
 import NotificationScreen from '@/screens/community/notifications/NotificationScreen';
+import PostDetailScreen from '@/screens/community/PostDetailScreen';
+import PostScreen from '@/screens/community/PostScreen';
 import EditEmailScreen from '@/screens/community/profile/edit/EditEmailScreen';
 import EditInfoScreen from '@/screens/community/profile/edit/EditInfoScreen';
 import FriendScreen from '@/screens/community/profile/FriendScreen';
 import InfoScreen from '@/screens/community/profile/InfoScreen';
+import SearchPostScreen from '@/screens/community/SearchPostScreen';
 import BottomTabScreen from '@/screens/core/BottomTabScreen';
 import InstructionsScreen from '@/screens/core/InstructionsScreen';
 import IntroScreen from '@/screens/core/IntroScreen';
@@ -97,6 +100,42 @@ export function RootStack({ stores }: { stores: Stores }) {
       <Stack.Screen name="BugDetail">
         {(props) => (
           <BugDetailScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="SearchPost">
+        {(props) => (
+          <SearchPostScreen
+            {...props}
+            uiStore={uiStore}
+            cameraStore={cameraStore}
+            homeStore={homeStore}
+            langStore={langStore}
+            communityStore={communityStore}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="Post">
+        {(props) => (
+          <PostScreen
+            {...props}
+            uiStore={uiStore}
+            cameraStore={cameraStore}
+            homeStore={homeStore}
+            langStore={langStore}
+            communityStore={communityStore}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="PostDetail" options={{ animation: 'default' }}>
+        {(props) => (
+          <PostDetailScreen
+            {...props}
+            uiStore={uiStore}
+            userStore={userStore}
+            homeStore={homeStore}
+            langStore={langStore}
+            communityStore={communityStore}
+          />
         )}
       </Stack.Screen>
       <Stack.Screen name="Notification">
