@@ -34,6 +34,8 @@ import { usePostSheets } from './usePostSheets';
 export type PostDetailScreenProps = NativeStackScreenProps<RootStackParamList, 'PostDetail'> & PostStores;
 
 const BOX_ROOM = 70;
+// On Android the page starts below a band as high as the header.
+const ANDROID_BAND = Platform.OS === 'android' ? Metrics.heightHeader : 0;
 
 /** The post page: the post, its comments and the comment box. */
 function PostDetailScreen(props: PostDetailScreenProps) {
@@ -77,7 +79,7 @@ function PostDetailScreen(props: PostDetailScreenProps) {
   const androidRoom = Platform.OS === 'android' ? keyboardHeight : 0;
 
   return (
-    <MainFrame style={[styles.page, { paddingTop: insets.top }]} testID="post-detail">
+    <MainFrame style={[styles.page, { paddingTop: insets.top + ANDROID_BAND }]} testID="post-detail">
       <Touchable onPress={() => navigation.goBack()} label={SpokenLabels.back} style={styles.back} testID="post-detail-back">
         <Image source={Images.IC_BACK} style={styles.backIcon} />
       </Touchable>
