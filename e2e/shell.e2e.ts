@@ -16,7 +16,12 @@ describe('app shell in the browser', () => {
   test('draws the background and the start screen with the text defaults, without console errors', async () => {
     // The shell is the subject here, not the server: every server request gets an empty answer.
     const { context, page, errors } = await openApp(browser, async (newPage) => {
-      await newPage.route(`${process.env.EXPO_PUBLIC_SERVER_HOST}/**`, (route) => route.fulfill({ status: 200, json: {} }));
+      await newPage.route(`${process.env.EXPO_PUBLIC_SERVER_HOST}/**`, (route) =>
+        // Live streams get an empty stream of their own type, every other request an empty record.
+        route.request().url().endsWith('/events')
+          ? route.fulfill({ status: 200, contentType: 'text/event-stream', body: '' })
+          : route.fulfill({ status: 200, json: {} }),
+      );
     });
     const background = page.getByTestId('app-background');
     await background.waitFor();
