@@ -45,7 +45,9 @@ export function postAge(createdAt: string | undefined): string {
   return time.isValid() ? time.fromNow() : '';
 }
 
-const Caption = observer(function Caption({ item, langStore, fromDetail, onPressItem }: Pick<ItemPostProps, 'item' | 'langStore' | 'fromDetail' | 'onPressItem'>) {
+type CaptionProps = Pick<ItemPostProps, 'item' | 'langStore' | 'fromDetail' | 'isPostDetail' | 'onPressItem'>;
+
+const Caption = observer(function Caption({ item, langStore, fromDetail, isPostDetail, onPressItem }: CaptionProps) {
   // Decided once per card: a recycled card only ever shows posts of its own row kind.
   const [control] = useState(() => hasSeeMore(item));
   const [expanded, setExpanded] = useState(false);
@@ -59,7 +61,7 @@ const Caption = observer(function Caption({ item, langStore, fromDetail, onPress
     <View style={styles.captionBlock}>
       <Touchable onPress={onPressItem} activeOpacity={1} style={styles.captionTouch} testID="post-caption">
         <Text
-          style={[styles.caption, !expanded && { height: collapsedHeight }]}
+          style={[styles.caption, isPostDetail && styles.white, !expanded && { height: collapsedHeight }]}
           numberOfLines={expanded ? undefined : CardMetrics.collapsedLines}
           ellipsizeMode="tail"
         >
@@ -131,7 +133,9 @@ function ItemPostView(props: ItemPostProps) {
             <Image source={Images.IC_HEART} style={[styles.icon24, { tintColor: liked ? ACCENT : GREY }]} />
           </Touchable>
           <Touchable onPress={props.onPressNumOfLike} style={styles.count} label={`${SpokenLabels.likers}: ${item.likes ?? 0}`} testID="post-like-count">
-            <Text style={{ color: liked ? ACCENT : Theme.TextColor.Black }}>{String(item.likes ?? 0)}</Text>
+            <Text style={{ color: liked ? ACCENT : isPostDetail ? Theme.TextColor.White : Theme.TextColor.Black }}>
+              {String(item.likes ?? 0)}
+            </Text>
           </Touchable>
         </View>
         <View style={[styles.part, styles.centre]}>
@@ -163,6 +167,7 @@ const styles = StyleSheet.create({
   ageRow: { flexDirection: 'row', alignItems: 'center' },
   // Dark enough to read on the white card.
   small: { fontSize: 12, color: '#6B6B6B' },
+  // The post page draws the card on the dark page ground: its texts turn white to stay readable.
   white: { color: Theme.TextColor.White },
   location: { width: 12, height: 12, marginLeft: 8, marginRight: 2 },
   more: { position: 'absolute', top: 24, right: 16 },
