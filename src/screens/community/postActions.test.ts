@@ -219,15 +219,20 @@ describe('card callbacks', () => {
   });
 
   test.each([
-    ['feed', 'the same post keeps its likers', 'p1', 0],
-    ['feed', 'another post empties them', 'p2', 1],
-    ['postPage', 'the post page always empties them', 'p1', 1],
-  ] as const)('likers on the %s: %s', (host, _name, currentId, clears) => {
+    ['feed', 'the same post again keeps its likers while they reload', [post, post], [1, 0]],
+    ['feed', "another post's likers are emptied first", [{ ...post, id: 'p2' }, post], [1, 1]],
+    ['postPage', 'the post page always starts empty', [post, post], [1, 1]],
+  ] as const)('likers on the %s: %s', (host, _name, taps, clears) => {
     const t = setup(host);
-    t.communityStore.curPost = { id: currentId };
-    t.actions.card(post).onPressNumOfLike();
-    expect(t.communityStore.clearListDataLike).toHaveBeenCalledTimes(clears);
-    expect(t.communityStore.getDataLikePost).toHaveBeenCalledWith('p1');
+    let cleared = 0;
+    taps.forEach((tapped, index) => {
+      // Another sheet may have made some other post current in between.
+      t.communityStore.curPost = { id: 'other' };
+      t.actions.card(tapped).onPressNumOfLike();
+      cleared += clears[index] ?? 0;
+      expect(t.communityStore.clearListDataLike).toHaveBeenCalledTimes(cleared);
+    });
+    expect(t.communityStore.getDataLikePost).toHaveBeenLastCalledWith('p1');
     expect(t.sheets.open).toHaveBeenCalledWith('likers');
   });
 

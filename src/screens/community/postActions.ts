@@ -37,6 +37,9 @@ export interface CardCallbacks {
   onPressMore: () => void;
 }
 
+/** The post whose likers the sheets last asked for, per store. */
+const likersAskedFor = new WeakMap<object, string>();
+
 const later = (delay: number, step: () => void) => {
   // One-shot and not cancelled: a confirmation or toast still shows after its screen has gone.
   setTimeout(step, delay);
@@ -63,8 +66,10 @@ export function createPostActions(host: PostHost, deps: PostActionsDeps) {
   };
 
   const openLikers = (post: CommunityPost) => {
-    // The post page may be reached with another post's likers loaded; it never shows them.
-    if (host === 'postPage' || communityStore.curPost.id !== post.id) communityStore.clearListDataLike();
+    // Only the likers last asked for here stay while the new ones load; the post page, which other
+    // roads open with likers of their own, always starts empty.
+    if (host === 'postPage' || likersAskedFor.get(communityStore) !== post.id) communityStore.clearListDataLike();
+    likersAskedFor.set(communityStore, post.id ?? '');
     communityStore.setCurPost(post);
     void communityStore.getDataLikePost(post.id ?? '');
     sheets.open('likers');
