@@ -19,7 +19,7 @@ export interface CommentBoxProps {
 /** The comment field and its send button, fixed to the bottom of the post page. */
 export function CommentBox({ text, placeholder, bottom, onChangeText, onSend }: CommentBoxProps) {
   return (
-    <View style={[styles.box, { bottom }]}>
+    <View style={[styles.box, { bottom }]} testID="comment-box">
       <View style={styles.field}>
         <TextInput
           value={text}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as api from '@/api';
 import { fakeNavigation, renderScreen, screenProps } from '@/screens/core/testing/screenHarness';
@@ -100,4 +101,18 @@ test('the photo opens the viewer on the post picture', async () => {
   await openFromFeed();
   fireEvent.press(page().getByTestId('post-photo'));
   expect(screen.getByTestId('photo-viewer')).toHaveTextContent('https://img.test/post-1.jpg');
+});
+
+test('the comment box rides on the keyboard; the app keeps the first keyboard height it measured', async () => {
+  await openFromFeed();
+  const { keyboard } = jest.requireMock<typeof import('@/platform/keyboard/fake')>('@/platform/keyboard');
+  const bottom = () => StyleSheet.flatten(screen.getByTestId('comment-box').props.style).bottom;
+  act(() => keyboard.show(300));
+  expect(stores.uiStore.keyboardHeight).toBe(300);
+  act(() => keyboard.hide());
+  act(() => keyboard.show(250));
+  expect(stores.uiStore.keyboardHeight).toBe(300);
+  expect(bottom()).toBe(250);
+  act(() => keyboard.hide());
+  expect(bottom()).toBe(0);
 });
