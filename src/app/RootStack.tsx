@@ -36,187 +36,86 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: 'tr
 // The camera rises from the bottom and is dismissed by pulling it down.
 const cameraOptions = { animation: 'slide_from_bottom', gestureEnabled: true, gestureDirection: 'vertical' } as const;
 
-/** The root stack: every route of the app, each screen given the stores it needs. */
+/** The root stack: every route of the app; each screen takes the stores it reads from the whole set. */
 export function RootStack({ stores }: { stores: Stores }) {
-  const { uiStore, userStore, cameraStore, homeStore, langStore, communityStore } = stores;
   return (
     <Stack.Navigator initialRouteName="Preload" screenOptions={screenOptions}>
       <Stack.Screen name="Preload">
-        {(props) => (
-          <PreloadScreen
-            {...props}
-            uiStore={uiStore}
-            userStore={userStore}
-            homeStore={homeStore}
-            langStore={langStore}
-          />
-        )}
+        {(props) => <PreloadScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="BottomTab">
-        {(props) => (
-          <BottomTabScreen
-            {...props}
-            uiStore={uiStore}
-            userStore={userStore}
-            cameraStore={cameraStore}
-            homeStore={homeStore}
-            langStore={langStore}
-            communityStore={communityStore}
-          />
-        )}
+        {(props) => <BottomTabScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="LanguageScreen">
-        {(props) => <LanguageScreen {...props} uiStore={uiStore} userStore={userStore} langStore={langStore} />}
+        {(props) => <LanguageScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="Intro">
-        {(props) => (
-          <IntroScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
-        )}
+        {(props) => <IntroScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="Camera" options={cameraOptions}>
-        {(props) => (
-          <CameraScreen
-            {...props}
-            uiStore={uiStore}
-            cameraStore={cameraStore}
-            langStore={langStore}
-            communityStore={communityStore}
-          />
-        )}
+        {(props) => <CameraScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="ScanImage">
-        {(props) => (
-          <ScanImageScreen
-            {...props}
-            uiStore={uiStore}
-            userStore={userStore}
-            cameraStore={cameraStore}
-            homeStore={homeStore}
-            langStore={langStore}
-          />
-        )}
+        {(props) => <ScanImageScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="ScanNoResult" component={ScanNoResultScreen} />
       <Stack.Screen name="BugDetail">
-        {(props) => (
-          <BugDetailScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
-        )}
+        {(props) => <BugDetailScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="SearchPost">
-        {(props) => (
-          <SearchPostScreen
-            {...props}
-            uiStore={uiStore}
-            cameraStore={cameraStore}
-            homeStore={homeStore}
-            langStore={langStore}
-            communityStore={communityStore}
-          />
-        )}
+        {(props) => <SearchPostScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="Post">
-        {(props) => (
-          <PostScreen
-            {...props}
-            uiStore={uiStore}
-            cameraStore={cameraStore}
-            homeStore={homeStore}
-            langStore={langStore}
-            communityStore={communityStore}
-          />
-        )}
+        {(props) => <PostScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="PostDetail" options={{ animation: 'default' }}>
-        {(props) => (
-          <PostDetailScreen
-            {...props}
-            uiStore={uiStore}
-            userStore={userStore}
-            homeStore={homeStore}
-            langStore={langStore}
-            communityStore={communityStore}
-          />
-        )}
+        {(props) => <PostDetailScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="Notification">
-        {(props) => (
-          <NotificationScreen
-            {...props}
-            uiStore={uiStore}
-            userStore={userStore}
-            langStore={langStore}
-            communityStore={communityStore}
-          />
-        )}
+        {(props) => <NotificationScreen {...props} {...stores} />}
       </Stack.Screen>
       {/* Closed by pulling it down, as the camera is. */}
       <Stack.Screen name="BugWikiScreen" options={cameraOptions}>
-        {(props) => (
-          <BugWikiScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
-        )}
+        {(props) => <BugWikiScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="GptScreen">
-        {(props) => <GptScreen {...props} userStore={userStore} langStore={langStore} />}
+        {(props) => <GptScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="Setting">
-        {(props) => <SettingScreen {...props} uiStore={uiStore} userStore={userStore} langStore={langStore} />}
+        {(props) => <SettingScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="Instructions">
-        {(props) => <InstructionsScreen {...props} uiStore={uiStore} langStore={langStore} />}
+        {(props) => <InstructionsScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="SearchFavorite">
-        {(props) => <SearchFavoriteScreen {...props} uiStore={uiStore} homeStore={homeStore} langStore={langStore} />}
+        {(props) => <SearchFavoriteScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="ListCategory">
-        {(props) => <ListCategoryScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} />}
+        {(props) => <ListCategoryScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="ListCategoryDetail">
-        {(props) => (
-          <ListCategoryDetailScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} langStore={langStore} />
-        )}
+        {(props) => <ListCategoryDetailScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="ListBlogDetail">
-        {(props) => <ListBlogScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} />}
+        {(props) => <ListBlogScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="BlogDetail">
-        {(props) => <BlogDetailScreen {...props} uiStore={uiStore} userStore={userStore} homeStore={homeStore} />}
+        {(props) => <BlogDetailScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="CollectionFeatured">
-        {(props) => <CollectionFeaturedScreen {...props} uiStore={uiStore} homeStore={homeStore} langStore={langStore} />}
+        {(props) => <CollectionFeaturedScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="InfoScreen">
-        {(props) => (
-          <InfoScreen
-            {...props}
-            uiStore={uiStore}
-            userStore={userStore}
-            homeStore={homeStore}
-            langStore={langStore}
-            communityStore={communityStore}
-          />
-        )}
+        {(props) => <InfoScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="FriendScreen">
-        {(props) => (
-          <FriendScreen
-            {...props}
-            uiStore={uiStore}
-            userStore={userStore}
-            homeStore={homeStore}
-            langStore={langStore}
-            communityStore={communityStore}
-          />
-        )}
+        {(props) => <FriendScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="EditInfo">
-        {(props) => (
-          <EditInfoScreen {...props} uiStore={uiStore} userStore={userStore} langStore={langStore} communityStore={communityStore} />
-        )}
+        {(props) => <EditInfoScreen {...props} {...stores} />}
       </Stack.Screen>
       <Stack.Screen name="EditEmail">
-        {(props) => (
-          <EditEmailScreen {...props} uiStore={uiStore} userStore={userStore} langStore={langStore} communityStore={communityStore} />
-        )}
+        {(props) => <EditEmailScreen {...props} {...stores} />}
       </Stack.Screen>
     </Stack.Navigator>
   );
