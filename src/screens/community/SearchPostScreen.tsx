@@ -20,7 +20,7 @@ import { Theme } from '@/theme/Theme';
 
 import { ItemSelectPost } from './ItemSelectPost';
 import { isFavouriteId } from './species';
-import { cancelSearch, emptySpeciesList, nextSpeciesPage, resetAndLoad, scheduleSearch } from './speciesSearch';
+import { cancelSearch, emptySpeciesList, resetAndLoad, scheduleSearch } from './speciesSearch';
 import { SpokenLabels } from './spokenLabels';
 
 export type SearchPostScreenProps = NativeStackScreenProps<RootStackParamList, 'SearchPost'> & {
@@ -106,7 +106,7 @@ function SearchPostScreen({ navigation, homeStore, langStore }: SearchPostScreen
                 langStore={langStore}
               />
             )}
-            onEndReached={() => nextSpeciesPage(homeStore, text)}
+            onEndReached={() => void homeStore.nextSpeciesPage()}
             onEndReachedThreshold={0.5}
             ListEmptyComponent={
               homeStore.isLoading ? null : (

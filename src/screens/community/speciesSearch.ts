@@ -32,13 +32,6 @@ export function cancelSearch(): void {
   pending = undefined;
 }
 
-/** The next page of the list for `text`, while the server had more. */
-export function nextSpeciesPage(homeStore: HomeStore, text: string): void {
-  if (!homeStore.loadMore) return;
-  homeStore.addPage();
-  void homeStore.getMoreBugAndInsect(homeStore.countPage, text);
-}
-
 /** Cancel: the shared list and its search results emptied, the pager left on page 2. */
 export function emptySpeciesList(homeStore: HomeStore): void {
   runInAction(() => {
