@@ -62,8 +62,10 @@ describe('species search tab', () => {
     const { langStore } = await show();
     fireEvent.changeText(screen.getByTestId('search-all-input'), 'eel');
     await advance(1000);
-    runInAction(() => {
-      langStore.curLanguage = 'fr';
+    act(() => {
+      runInAction(() => {
+        langStore.curLanguage = 'fr';
+      });
     });
     await advance(0);
     expect(asked()).toEqual([speciesListAddress('eel', 1), speciesListAddress('eel', 1)]);
