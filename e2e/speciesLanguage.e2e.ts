@@ -30,8 +30,10 @@ describe('species page content language', () => {
   test('French labels and facts, then English again with the original texts', async () => {
     const { context, page, errors } = await openApp(browser, asReturningUser);
     // A species as a post carries it: the whole record, with its classification and facts.
+    // The seed's newest post, found by its caption: other tests may have posted above it.
     await page.getByTestId('tab-button-Community').click();
-    await page.getByTestId('post-species').first().click();
+    const seededPost = page.getByTestId(/^feed-row-/).filter({ hasText: 'Found Nemo' });
+    await seededPost.getByTestId('post-species').click();
     await classification(page).getByText('Information', { exact: true }).waitFor();
     const english = await classification(page).innerText();
     expect(english).toContain('Diet: ');
