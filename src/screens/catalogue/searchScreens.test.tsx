@@ -73,8 +73,10 @@ describe('species search tab', () => {
 
   test('a grid species moves to the newest place of the history; a recommended one leaves the order', async () => {
     const { homeStore, navigation } = await show();
-    homeStore.addToHistory(bugItem(1));
-    homeStore.addToHistory(bugItem(2));
+    act(() => {
+      homeStore.addToHistory(bugItem(1));
+      homeStore.addToHistory(bugItem(2));
+    });
     jest.mocked(callApi).mockResolvedValueOnce(speciesPage(1, 1));
     fireEvent.changeText(screen.getByTestId('search-all-input'), 'Piscis 1');
     await advance(1000);
