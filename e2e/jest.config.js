@@ -6,6 +6,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  testSequencer: '<rootDir>/e2e/support/sequencer.js',
   // Plain Node code: TypeScript stripped, modules made CommonJS, nothing app-specific.
   transform: {
     '^.+\\.ts$': [
