@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { BaseHeader } from '@/components/BaseHeader';
 import { useScreenTitle } from '@/components/useScreenTitle';
 import { ViewContainer } from '@/components/ViewContainer';
-import { isFavourite } from '@/screens/identification/favourites';
+import { toggleFavourite } from '@/screens/identification/favourites';
 import type { BugItem, CollectionItem } from '@/stores/BugItem';
 import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
@@ -38,10 +38,7 @@ function SearchFavoriteScreen({ navigation, homeStore, langStore }: SearchFavori
     setText(typed);
   };
   // Added back under the name it had, so a second press undoes a removal whole.
-  const onFavourite = (item: CollectionItem) => {
-    if (isFavourite(homeStore, item)) homeStore.removeToCollection(item.id);
-    else homeStore.addToCollection(item, item.customName);
-  };
+  const onFavourite = (item: CollectionItem) => toggleFavourite(homeStore, item, item.customName);
   const onMoveDetail = (item: BugItem) => openSpecies(navigation, homeStore, item, { history: true });
 
   const body = () => {

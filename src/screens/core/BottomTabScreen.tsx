@@ -4,15 +4,10 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { Stores } from '@/app/createStores';
 import type { RootStackParamList } from '@/app/routes';
 import { Images } from '@/assets/Images';
 import { useScreenTitle } from '@/components/useScreenTitle';
-import type { CameraStore } from '@/stores/CameraStore';
-import type { CommunityStore } from '@/stores/CommunityStore';
-import type { HomeStore } from '@/stores/HomeStore';
-import type { LangStore } from '@/stores/LangStore';
-import type { UIStore } from '@/stores/UIStore';
-import type { UserStore } from '@/stores/UserStore';
 import { Metrics } from '@/theme/Metrics';
 import { Theme } from '@/theme/Theme';
 import { AppConstants } from '@/utils/AppConstants';
@@ -27,14 +22,8 @@ import { tabScreens } from './tabs/tabScreens';
 import type { ScreenTabName, TabParamList } from './tabs/tabTypes';
 import { useTabBarDuties } from './tabs/useTabBarDuties';
 
-export type BottomTabScreenProps = NativeStackScreenProps<RootStackParamList, 'BottomTab'> & {
-  uiStore: UIStore;
-  userStore: UserStore;
-  cameraStore: CameraStore;
-  homeStore: HomeStore;
-  langStore: LangStore;
-  communityStore: CommunityStore;
-};
+export type BottomTabScreenProps = NativeStackScreenProps<RootStackParamList, 'BottomTab'> &
+  Omit<Stores, 'codePushStore'>;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const insets = { bottom: Metrics.heightFooter };

@@ -6,8 +6,8 @@ export function isFavourite(homeStore: HomeStore, item: BugItem): boolean {
   return homeStore.arrCollection.some((entry) => entry.id === item.id);
 }
 
-/** The grids' favourite button: removes a favourite, or adds the species under its own name. */
-export function toggleFavourite(homeStore: HomeStore, item: BugItem): void {
+/** The grids' favourite button: removes a favourite, or adds the species (under `name` when given). */
+export function toggleFavourite(homeStore: HomeStore, item: BugItem, name?: string): void {
   if (isFavourite(homeStore, item)) homeStore.removeToCollection(item.id);
-  else homeStore.addToCollection(item);
+  else homeStore.addToCollection(item, name);
 }
