@@ -22,6 +22,25 @@ describe('the translation endpoint', () => {
     expect((await translate({ q: 'Habitat', source: 'en', target: 'de' })).body).toEqual({ translatedText: 'Lebensraum' });
   });
 
+  test('a species page\'s largest request is answered', async () => {
+    const texts = SPECIES.map((s) => Object.values(s.facts).map(String)).reduce((a, b) => (b.join('').length > a.join('').length ? b : a));
+    const res = await translate({ q: texts, source: 'auto', target: 'ja', format: 'text' });
+    expect(res.status).toBe(200);
+    expect(res.body.translatedText).toHaveLength(texts.length);
+  });
+
+  test.each([
+    ['190 texts of long white-space runs', Array.from({ length: 190 }, () => `1${' '.repeat(4997)}\nx`)],
+    ['two long texts over the total limit', ['Kingdom '.repeat(560), 'Kingdom '.repeat(560)]],
+  ])('%s are refused with a message, and the server answers the next request at once', async (_case, q) => {
+    const res = await translate({ q, target: 'fr' });
+    expect(res.status).toBe(413);
+    expect(typeof res.body.message).toBe('string');
+    const started = performance.now();
+    expect((await translate({ q: 'Habitat', target: 'de' })).body).toEqual({ translatedText: 'Lebensraum' });
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+
   test.each([
     ['a missing target', { q: 'Family' }],
     ['a language the app does not offer', { q: 'Family', target: 'pt' }],
@@ -45,6 +64,16 @@ describe('glossary translation', () => {
     ['a sentence with commas', 'Long, sleek and fast, it hunts small fish.', 'fr', 'Long, sleek and fast, it hunts small fish.'],
   ])('%s', (_case, text, target, expected) => {
     expect(translateText(text, target as (typeof LANGUAGES)[number])).toBe(expected);
+  });
+
+  test.each([
+    ['a digit, spaces and a line break', `1${' '.repeat(200_000)}\nx`],
+    ['a term, spaces and a list', `Algae${' '.repeat(200_000)}b, c`],
+    ['a list with a long gap', `Algae,${' '.repeat(200_000)}crustaceans`],
+  ])('%s takes time in proportion to its length', (_case, text) => {
+    const started = performance.now();
+    translateText(text, 'fr');
+    expect(performance.now() - started).toBeLessThan(200);
   });
 
   // Every fact written in the glossary's words must be known to it; Japanese, in its own script,

@@ -32,7 +32,9 @@ function matchCase(source: string, target: string, lang: Language): string {
 function translatePiece(text: string, target: Language, source: Language | undefined): string | undefined {
   const hit = lookup(text, source);
   if (hit) return matchCase(text, hit[target], target);
-  const counted = /^(up to )?(\d[\d.,–\- ]*?) (.+)$/i.exec(text);
+  // The amount ends at the first space (a class without the space leaves nothing to backtrack
+  // over); the unit runs to the end on one line.
+  const counted = /^(up to )?(\d[\d.,–-]*) ([^\n\r\u2028\u2029]+)$/i.exec(text);
   if (!counted) return undefined;
   const [, upTo, amount, unit] = counted;
   const unitHit = unit ? lookup(unit, source) : undefined;
@@ -48,12 +50,12 @@ function translatePiece(text: string, target: Language, source: Language | undef
 export function translateText(text: string, target: Language, source?: Language): string {
   const core = text.trim();
   if (!core) return text;
-  const lead = text.slice(0, text.indexOf(core));
-  const trail = text.slice(text.indexOf(core) + core.length);
+  const lead = text.slice(0, text.length - text.trimStart().length);
+  const trail = text.slice(lead.length + core.length);
   const whole = translatePiece(core, target, source);
   if (whole !== undefined) return lead + whole + trail;
   // A list of short terms is translated term by term; sentences pass through whole.
-  const pieces = core.split(/\s*[,、]\s*/);
+  const pieces = core.split(/[,、]/).map((piece) => piece.trim());
   if (pieces.length < 2 || pieces.some((p) => p.split(' ').length > 5)) return text;
   const translated = pieces.map((p) => translatePiece(p, target, source));
   if (translated.every((t) => t === undefined)) return text;
