@@ -30,7 +30,7 @@ async function openTabs(): Promise<{ page: Page; errors: string[]; close: () => 
 async function putConfig(doc: Record<string, unknown>): Promise<void> {
   const answer = await fetch(CONFIG_URL, {
     method: 'PUT',
-    headers: { 'Content-Type': 'application/json', 'Api-Key': env.EXPO_PUBLIC_NOTIFY_API_KEY ?? '' },
+    headers: { 'Content-Type': 'application/json', 'Api-Key': env.SERVER_CONFIG_WRITE_KEY ?? '' },
     body: JSON.stringify(doc),
   });
   expect(answer.status).toBe(200);

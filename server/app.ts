@@ -6,6 +6,7 @@ import type { Context, Settings } from './context';
 import { seedIfEmpty } from './db/seed';
 import { openDatabase } from './db/store';
 import { installErrorHandling } from './http/errors';
+import { requestLog } from './http/requestLog';
 import { makeUrls } from './http/urls';
 import { installValidation } from './http/validation';
 import type { ServerOptions } from './options';
@@ -32,6 +33,7 @@ function settingsOf(options: ServerOptions): Settings {
   return {
     dataDir: options.dataDir,
     notifyApiKey: options.notifyApiKey,
+    configWriteKey: options.configWriteKey,
     ownApp: options.ownApp,
     maxUploadBytes: options.maxUploadBytes ?? 5 * 1024 * 1024,
     chatKeyTtlSeconds: options.chatKeyTtlSeconds ?? 3600,
@@ -43,20 +45,24 @@ function settingsOf(options: ServerOptions): Settings {
 /** The local server: every route of the app's server interface over the data folder's database. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   if (!options.notifyApiKey) throw new Error('The notification Api-Key is not set');
+  if (!options.configWriteKey) throw new Error('The remote configuration write key is not set');
+  if (options.configWriteKey === options.notifyApiKey) throw new Error('The remote configuration write key must differ from the app\'s Api-Key');
   const settings = settingsOf(options);
-  fs.mkdirSync(uploadsDir(settings.dataDir), { recursive: true });
-  const db = openDatabase(settings.dataDir);
-  const notifications = notificationStream(db);
-  const store = { db, now: options.now ?? Date.now, notificationCreated: notifications.created };
-  const urls = makeUrls(options.publicBaseUrl);
-  seedIfEmpty(store, urls);
-  const ctx: Context = { store, urls, settings, docs: documentStore(db), chatSecret: chatKeySecret(db), notifications };
-
   const app = Fastify({
-    logger: { level: options.logLevel ?? 'warn' },
+    logger: requestLog(options),
     bodyLimit: 1024 * 1024,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
+  const reportDelivery = (error: unknown) => app.log.error({ err: error }, 'a live delivery failed');
+
+  fs.mkdirSync(uploadsDir(settings.dataDir), { recursive: true });
+  const db = openDatabase(settings.dataDir);
+  const notifications = notificationStream(db, reportDelivery);
+  const store = { db, now: options.now ?? Date.now, notificationCreated: notifications.created };
+  const urls = makeUrls(options.publicBaseUrl);
+  seedIfEmpty(store, urls);
+  const ctx: Context = { store, urls, settings, docs: documentStore(db, reportDelivery), chatSecret: chatKeySecret(db), notifications };
+
   installValidation(app);
   installErrorHandling(app);
   installJsonParser(app);

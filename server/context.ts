@@ -12,6 +12,7 @@ export const API = '/api/v1';
 export interface Settings {
   dataDir: string;
   notifyApiKey: string;
+  configWriteKey: string;
   ownApp: ServerOptions['ownApp'];
   maxUploadBytes: number;
   chatKeyTtlSeconds: number;

@@ -5,6 +5,8 @@ export interface ServerOptions {
   dataDir: string;
   /** The "Api-Key" value the notification list must carry. */
   notifyApiKey: string;
+  /** The "Api-Key" value a change of the remote configuration must carry; never the app's own key. */
+  configWriteKey: string;
   /** Address picture and page addresses are built on: the one the server listens on, unless it is reached by another. */
   publicBaseUrl: string;
   /** This app's own store identities, listed in the more-apps documents. */
@@ -21,6 +23,8 @@ export interface ServerOptions {
   now?: () => number;
   /** Lowest level of the request log; "warn" unless set. */
   logLevel?: LogLevel;
+  /** The log as readable lines rather than JSON, for a developer watching it. */
+  readableLog?: boolean;
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -64,6 +68,7 @@ export function optionsFromEnv(): ServerOptions & { port: number } {
     port,
     dataDir: path.resolve(required('SERVER_DATA_DIR')),
     notifyApiKey: required('EXPO_PUBLIC_NOTIFY_API_KEY'),
+    configWriteKey: required('SERVER_CONFIG_WRITE_KEY'),
     publicBaseUrl: optional('SERVER_PUBLIC_URL') ?? `http://${LISTEN_HOST}:${port}`,
     ownApp: {
       packageName: required('EXPO_PUBLIC_APP_PACKAGE_NAME'),
@@ -71,5 +76,6 @@ export function optionsFromEnv(): ServerOptions & { port: number } {
     },
     chatKeyTtlSeconds: ttl ? wholeNumber('SERVER_CHAT_KEY_TTL_SECONDS', ttl) : undefined,
     logLevel: level ? logLevel(level) : 'info',
+    readableLog: true,
   };
 }

@@ -47,6 +47,8 @@ export function notificationRoutes(app: FastifyInstance, ctx: Context): void {
     `${API}/users/notify/:deviceId/events`,
     { onRequest: apiKeyGuard(ctx.settings.notifyApiKey), schema: { params: params({ deviceId }) } },
     (request, reply) => {
+      // Only a registered device has a stream; the web client opens it again after a pause.
+      requireUserByDevice(db, request.params.deviceId);
       const stream = openStream(request, reply);
       stream.onEnd(ctx.notifications.listen(request.params.deviceId, (message) => stream.send(message)));
     },

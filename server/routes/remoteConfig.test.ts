@@ -1,5 +1,6 @@
+import net from 'node:net';
 import { DEFAULT_UI_CONFIG } from '../db/seed';
-import { API_KEY, PUBLIC_BASE, type TestServer, startServer } from '../test/harness';
+import { API_KEY, CONFIG_WRITE_KEY, PUBLIC_BASE, type TestServer, startServer } from '../test/harness';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -8,7 +9,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const PATH = '/remote-config/ui_config/config';
-const put = (json: unknown, key: string | null = API_KEY) =>
+const put = (json: unknown, key: string | null = CONFIG_WRITE_KEY) =>
   server.request('PUT', PATH, { json, headers: key === null ? {} : { 'Api-Key': key } });
 
 /** Reads server-sent events until `count` documents have come. */
@@ -48,10 +49,23 @@ describe('the remote configuration document', () => {
     expect((await server.request('GET', PATH)).body).toEqual(changed);
   });
 
-  test('a change needs the Api-Key', async () => {
-    const res = await put({ android_target_version: '9.0.0' }, null);
+  test.each([
+    ['no key', null],
+    ["the app's own Api-Key", API_KEY],
+  ])('a change with %s is refused and changes nothing', async (_case, key) => {
+    const before = (await server.request('GET', PATH)).body;
+    const res = await put({ app_id_android: 'com.example.elsewhere' }, key);
     expect(res.status).toBe(401);
     expect(typeof res.body.message).toBe('string');
+    expect((await server.request('GET', PATH)).body).toEqual(before);
+  });
+
+  test('a document above the size limit is refused with a message and changes nothing', async () => {
+    const before = (await server.request('GET', PATH)).body;
+    const res = await put({ ...before, filler: 'x'.repeat(20 * 1024) });
+    expect(res.status).toBe(413);
+    expect(typeof res.body.message).toBe('string');
+    expect((await server.request('GET', PATH)).body).toEqual(before);
   });
 
   test.each([
@@ -63,4 +77,33 @@ describe('the remote configuration document', () => {
     expect(res.status).toBe(400);
     expect(typeof res.body.message).toBe('string');
   });
+});
+
+describe('a live feed whose client never reads', () => {
+  test('is ended once what it has not taken passes the cap, and the server answers others at once', async () => {
+    let serverSide: net.Socket | undefined;
+    server.app.server.once('connection', (socket: net.Socket) => {
+      serverSide = socket;
+    });
+    const address = server.app.server.address();
+    const client = net.connect(typeof address === 'object' && address ? address.port : 0, '127.0.0.1');
+    client.write(`GET ${PATH}/events HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+    client.pause();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(serverSide?.destroyed).toBe(false);
+
+    // About 15 KB a change: the socket buffers of both ends fill first, then the server's own.
+    const filler = Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`note_${i}`, 'x'.repeat(1000)]));
+    let changes = 0;
+    while (!serverSide?.destroyed && changes < 1000) {
+      expect((await put({ ...DEFAULT_UI_CONFIG, ...filler, alert: `Change ${changes}` })).status).toBe(200);
+      changes += 1;
+    }
+    expect(serverSide?.destroyed).toBe(true);
+
+    const started = performance.now();
+    expect((await server.request('GET', PATH)).body.alert).toBe(`Change ${changes - 1}`);
+    expect(performance.now() - started).toBeLessThan(500);
+    client.destroy();
+  }, 30_000);
 });

@@ -8,6 +8,8 @@ import type { Doc } from '../services/remoteConfig';
 const PATH = '/remote-config/ui_config/config';
 const COLLECTION = 'ui_config';
 const DOC = 'config';
+/** Every change goes to every open stream: the document stays small. */
+const MAX_DOC_BYTES = 16 * 1024;
 
 const uiConfigSchema = {
   type: 'object',
@@ -40,7 +42,8 @@ export function remoteConfigRoutes(app: FastifyInstance, ctx: Context): void {
     stream.onEnd(docs.listen(COLLECTION, DOC, (doc: Doc) => stream.send(doc)));
   });
 
-  app.put<{ Body: Doc }>(PATH, { onRequest: apiKeyGuard(ctx.settings.notifyApiKey), schema: { body: uiConfigSchema } }, async (request) => {
+  // The app's own key ships in every installation: changing what every user sees takes the maker's.
+  app.put<{ Body: Doc }>(PATH, { onRequest: apiKeyGuard(ctx.settings.configWriteKey), bodyLimit: MAX_DOC_BYTES, schema: { body: uiConfigSchema } }, async (request) => {
     docs.write(COLLECTION, DOC, request.body);
     return read();
   });

@@ -1,8 +1,8 @@
 // Stands in for the push service where none can be reached (the web build): every notification
 // record is sent, once its write has been committed, to the streams open for its recipient's device.
-import { EventEmitter } from 'node:events';
 import type { Db } from '../db/store';
 import { FRIEND_TYPES } from '../domain/notifications';
+import { keyedListeners } from './keyedListeners';
 
 /** A push message as a push service hands it to the app: the texts shown and the data acted on. */
 export interface PushMessage {
@@ -56,9 +56,9 @@ export function messageOf(row: CreatedRow): PushMessage {
   };
 }
 
-export function notificationStream(db: Db): NotificationStream {
-  const events = new EventEmitter();
-  events.setMaxListeners(0);
+/** `report` hears what a delivery throws: it never reaches the write that made the record. */
+export function notificationStream(db: Db, report: (error: unknown) => void): NotificationStream {
+  const listeners = keyedListeners<PushMessage>(report);
   const read = db.prepare(
     `SELECT n.id, n.type, n.post_id, n.actor_id, a.username AS actor_username,
             o.id AS owner_id, o.username AS owner_username, r.device_id AS recipient_device_id
@@ -70,8 +70,12 @@ export function notificationStream(db: Db): NotificationStream {
   );
   const deliver = (notifyId: string) => {
     if (!db.open) return;
-    const row = read.get(notifyId) as CreatedRow | undefined;
-    if (row) events.emit(row.recipient_device_id, messageOf(row));
+    try {
+      const row = read.get(notifyId) as CreatedRow | undefined;
+      if (row) listeners.deliver(row.recipient_device_id, messageOf(row));
+    } catch (error) {
+      report(error);
+    }
   };
   return {
     created(notifyId) {
@@ -79,9 +83,6 @@ export function notificationStream(db: Db): NotificationStream {
       // the record is either committed or gone.
       setImmediate(() => deliver(notifyId));
     },
-    listen(deviceId, listener) {
-      events.on(deviceId, listener);
-      return () => events.off(deviceId, listener);
-    },
+    listen: (deviceId, listener) => listeners.add(deviceId, listener),
   };
 }

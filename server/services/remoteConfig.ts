@@ -1,6 +1,6 @@
 // The remote configuration documents, kept in the database; listeners hear of every change.
-import { EventEmitter } from 'node:events';
 import type { Db } from '../db/store';
+import { keyedListeners } from './keyedListeners';
 
 export type Doc = Record<string, unknown>;
 
@@ -10,9 +10,9 @@ export interface DocumentStore {
   listen(collection: string, id: string, listener: (doc: Doc) => void): () => void;
 }
 
-export function documentStore(db: Db): DocumentStore {
-  const events = new EventEmitter();
-  events.setMaxListeners(0);
+/** `report` hears what a listener throws: a change is stored whatever its listeners do. */
+export function documentStore(db: Db, report: (error: unknown) => void): DocumentStore {
+  const listeners = keyedListeners<Doc>(report);
   const key = (collection: string, id: string) => `${collection}/${id}`;
   return {
     read(collection, id) {
@@ -25,11 +25,8 @@ export function documentStore(db: Db): DocumentStore {
         id,
         JSON.stringify(doc),
       );
-      events.emit(key(collection, id), doc);
+      listeners.deliver(key(collection, id), doc);
     },
-    listen(collection, id, listener) {
-      events.on(key(collection, id), listener);
-      return () => events.off(key(collection, id), listener);
-    },
+    listen: (collection, id, listener) => listeners.add(key(collection, id), listener),
   };
 }

@@ -8,6 +8,8 @@ import { type ServerOptions, required } from '../options';
 
 /** The development notification key, as the app's settings carry it. */
 export const API_KEY = required('EXPO_PUBLIC_NOTIFY_API_KEY');
+/** The development key a change of the remote configuration carries. */
+export const CONFIG_WRITE_KEY = required('SERVER_CONFIG_WRITE_KEY');
 /** The address pictures are given under; requests go to the real port. */
 export const PUBLIC_BASE = 'http://quorvel.test';
 
@@ -34,6 +36,7 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
   const app = await buildServer({
     dataDir,
     notifyApiKey: API_KEY,
+    configWriteKey: CONFIG_WRITE_KEY,
     publicBaseUrl: PUBLIC_BASE,
     ownApp: { packageName: 'com.quorvel.app', appleId: '6400000000' },
     greetNewUsers: false,
