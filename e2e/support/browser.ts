@@ -2,9 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 const ARTIFACTS = join(__dirname, '..', '..', 'artifacts', 'screenshots');
+
+/** The server refuses a device's notification stream until the device has registered; the page asks again. */
+const isRefusedStreamBeforeRegistration = (message: ConsoleMessage) =>
+  /\/users\/notify\/[^/]+\/events$/.test(message.location().url) && message.text().includes('status of 404');
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -47,7 +51,7 @@ export async function openApp(
   await prepare?.(page);
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !isRefusedStreamBeforeRegistration(message)) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(process.env.E2E_BASE_URL ?? '');
