@@ -68,12 +68,12 @@ describe('start road', () => {
     expect(screen.queryByTestId('preload-busy')).toBeNull();
   });
 
-  test('a later open launched by a tap runs the tap once and leaves the stack to it', async () => {
+  test('a later open launched by a tap puts the tab bar in its place, then runs the tap once', async () => {
     const userStore = fakeUserStore(false, true);
     const navigation = show(userStore);
     await waitFor(() => expect(userStore.onActionNotificationOpenApp).toHaveBeenCalledTimes(1));
     expect(userStore.onClickNotificationToOpenApp).toBe(false);
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BottomTab' }] });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -63,14 +63,15 @@ function PreloadScreen({ navigation, userStore, langStore }: PreloadScreenProps)
       navigation.navigate('LanguageScreen');
       return;
     }
+    // The tab bar replaces this screen in every case: a tap's target opens above it, and nothing
+    // leads back to the finished start screen.
+    navigation.reset({ index: 0, routes: [{ name: 'BottomTab' }] });
     if (userStore.onClickNotificationToOpenApp) {
       userStore.onActionNotificationOpenApp();
       runInAction(() => {
         userStore.onClickNotificationToOpenApp = false;
       });
-      return;
     }
-    navigation.reset({ index: 0, routes: [{ name: 'BottomTab' }] });
   };
 
   const getData = async () => {
