@@ -4,6 +4,7 @@ import { callApi, callApiBlog, getMoreApp } from '@/api';
 import { categorySpeciesAddress, speciesListAddress, wikiPageAddress } from '@/api/addresses';
 import { targetOf } from '@/api/transport/query';
 import { resetDeviceFacts, setDeviceFacts } from '@/platform/device/fake';
+import { notificationPermission } from '@/platform/notificationPermission/fake';
 import { answer, resetApiMocks } from '@/test/fixtures/api';
 import { deferred, settle } from '@/test/fixtures/async';
 import { bugItem, speciesPage, speciesRecord } from '@/test/fixtures/species';
@@ -325,5 +326,23 @@ describe('encyclopedia page', () => {
     older.resolve('<html>fr</html>');
     await olderProbe;
     expect(store.detailDataWiki).toBe(wikiPageAddress('de', title).url);
+  });
+});
+
+describe('notification permission', () => {
+  afterEach(() => {
+    notificationPermission.failing = false;
+    notificationPermission.granted = false;
+  });
+
+  test.each([true, false])('a check reads the answer %s; a failed one keeps it', async (granted) => {
+    const store = await newStore();
+    notificationPermission.granted = granted;
+    await store.checkPermissionNoti();
+    expect(store.permission).toBe(granted);
+    notificationPermission.failing = true;
+    notificationPermission.granted = !granted;
+    await store.checkPermissionNoti();
+    expect(store.permission).toBe(granted);
   });
 });

@@ -383,15 +383,12 @@ export class HomeStore {
     }
   }
 
-
+  /** The permission keeps its value when the platform cannot tell it. */
   async checkPermissionNoti(): Promise<void> {
-    try {
-      const granted = await checkNotificationPermission();
-      runInAction(() => {
-        this.permission = granted;
-      });
-    } catch {
-      // The permission keeps its value when it cannot be read.
-    }
+    const granted = await checkNotificationPermission().catch(() => undefined);
+    if (granted === undefined) return;
+    runInAction(() => {
+      this.permission = granted;
+    });
   }
 }

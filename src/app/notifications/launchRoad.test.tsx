@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import PreloadScreen, { type PreloadScreenProps } from '@/screens/core/PreloadScreen';
 import { HomeStore } from '@/stores/HomeStore';
 import { LangStore } from '@/stores/LangStore';
+import { CodePushStore } from '@/stores/CodePushStore';
 import { CommunityStore } from '@/stores/CommunityStore';
 import { UIStore } from '@/stores/UIStore';
 import { UserStore } from '@/stores/UserStore';
@@ -55,12 +56,13 @@ async function launch() {
   const homeStore = new HomeStore(uiStore, userStore);
   const langStore = new LangStore(uiStore, homeStore);
   const communityStore = new CommunityStore(userStore, langStore);
+  const codePushStore = new CodePushStore(uiStore);
   startNotifications(createNotificationRouting({ uiStore, userStore, communityStore }), userStore);
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Preload" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Preload">
-          {(props) => <PreloadScreen {...(props as PreloadScreenProps)} {...{ uiStore, userStore, homeStore, langStore }} />}
+          {(props) => <PreloadScreen {...(props as PreloadScreenProps)} {...{ uiStore, userStore, homeStore, langStore, codePushStore }} />}
         </Stack.Screen>
         <Stack.Screen name="BottomTab" component={Target} />
         <Stack.Screen name="InfoScreen" component={Target} />

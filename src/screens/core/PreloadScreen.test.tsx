@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { network } from '@/platform/network/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
+import { CodePushStore } from '@/stores/CodePushStore';
 import type { LangStore } from '@/stores/LangStore';
+import { UIStore } from '@/stores/UIStore';
 import type { UserStore } from '@/stores/UserStore';
 import { AppConstants } from '@/utils/AppConstants';
 
@@ -18,6 +20,7 @@ jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
 
 const english: Record<string, string> = { noConnection: 'No connection.', reconnected: 'Reconnected' };
 const langStore = { t: (key: string) => english[key] ?? key } as unknown as LangStore;
+const codePushStore = new CodePushStore(new UIStore());
 
 function fakeUserStore(firstOpen: boolean, tapWaiting = false) {
   return observable(
@@ -35,7 +38,7 @@ function show(userStore: ReturnType<typeof fakeUserStore>) {
   const navigation = fakeNavigation();
   renderScreen(
     <PreloadScreen
-      {...screenProps<PreloadScreenProps>({ navigation, userStore: userStore as unknown as UserStore, langStore })}
+      {...screenProps<PreloadScreenProps>({ navigation, userStore: userStore as unknown as UserStore, langStore, codePushStore })}
     />,
   );
   return navigation;
