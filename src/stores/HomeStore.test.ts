@@ -53,7 +53,7 @@ describe('species pager', () => {
     await store.getMoreBugAndInsect(store.countPage, '');
     expect(store.arrBugAndInsect).toHaveLength(19);
     expect(store.loadMore).toBe(false);
-    expect(store.isLoading).toBe(false);
+    expect(store.isLoadingSpecies).toBe(false);
   });
 
   test('a failed page keeps the list and paging, and ends the busy state', async () => {
@@ -62,7 +62,7 @@ describe('species pager', () => {
     await store.getMoreBugAndInsect(2, '');
     expect(store.arrBugAndInsect).toHaveLength(10);
     expect(store.loadMore).toBe(true);
-    expect(store.isLoading).toBe(false);
+    expect(store.isLoadingSpecies).toBe(false);
   });
 
   test('species are known by their identifier and scientific name; the list prefers images, a category photos', async () => {
@@ -314,7 +314,7 @@ describe('encyclopedia page', () => {
     await store.getDetailWiki('fr', title);
     expect(store.detailDataWiki).toBe(shown);
     expect(requested()).toEqual(asked);
-    expect(store.isLoading).toBe(false);
+    expect(store.isLoadingWiki).toBe(false);
   });
 
   test('a probe a newer probe has superseded does not set the address', async () => {
