@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { audit } from './support/axe';
-import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
+import { asQuietReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
+import { cameraShows } from './support/camera';
 
 // A seed community photo stands for the user's photo: the server's identification tells its species.
 const PHOTO = join(__dirname, '..', 'server', 'seed', 'pictures', 'posts', 'p02.jpg');
@@ -21,15 +22,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-/**
- * A returning device whose notification stream stays empty: the new device's friend request would
- * stand over the chat's header, and notifications are not the subject here.
- */
-async function quietReturningUser(page: Page): Promise<void> {
-  await asReturningUser(page);
-  await page.route('**/users/notify/*/events', (route) => route.fulfill({ status: 200, contentType: 'text/event-stream', body: '' }));
-}
-
 /** From the home tab's assistant button to the chat, once the thread's greeting is there. */
 async function openChat(page: Page): Promise<void> {
   await page.getByTestId('home-assistant').click();
@@ -46,7 +38,7 @@ async function expectAccessible(page: Page, state: string): Promise<void> {
 
 describe('assistant chat', () => {
   test('a question about a species is answered; the start row comes back with the reply', async () => {
-    const { context, page, errors } = await openApp(browser, quietReturningUser);
+    const { context, page, errors } = await openApp(browser, asQuietReturningUser);
     await openChat(page);
     await screenshot(page, 'chat-greeting');
     await expectAccessible(page, 'start');
@@ -92,15 +84,10 @@ describe('assistant chat', () => {
   });
 
   test('an identification started from the chat comes back to it, which asks about the species found', async () => {
-    const { context, page, errors } = await openApp(browser, quietReturningUser);
+    const { context, page, errors } = await openApp(browser, asQuietReturningUser);
     await openChat(page);
     await page.getByTestId('chat-identify').click();
-    // The permission view stands first unless the browser has already granted the camera.
-    const permission = page.getByTestId('camera-permission');
-    const shutter = page.getByTestId('camera-shutter');
-    await permission.or(shutter).waitFor();
-    if (await permission.isVisible()) await page.getByTestId('camera-permission-continue').click();
-    await shutter.waitFor();
+    await cameraShows(page);
     await screenshot(page, 'chat-camera');
 
     const chooser = page.waitForEvent('filechooser');

@@ -88,3 +88,12 @@ export async function asReturningUser(page: Page, language = 'en'): Promise<void
     if (localStorage.getItem('LANGUAGES_CHANGE') === null) localStorage.setItem('LANGUAGES_CHANGE', chosen);
   }, language);
 }
+
+/**
+ * A returning device whose notification stream stays empty: a friend request another test's device
+ * sends would stand over the screens, where notifications are not the subject.
+ */
+export async function asQuietReturningUser(page: Page): Promise<void> {
+  await asReturningUser(page);
+  await page.route('**/users/notify/*/events', (route) => route.fulfill({ status: 200, contentType: 'text/event-stream', body: '' }));
+}

@@ -26,3 +26,25 @@ export function navigate(name: RouteName | TabName, params?: object): void {
     { pop: true },
   );
 }
+
+/** Whether the root stack holds that route, anywhere in it. */
+function stackHolds(name: RouteName): boolean {
+  return navigationRef.getRootState()?.routes.some((route) => route.name === name) ?? false;
+}
+
+/**
+ * Runs the action once, when the route has come into the root stack and then left it, by whatever
+ * road: Back, a swipe, or a navigation that removes it with the screens above it.
+ */
+export function onceRouteLeaves(name: RouteName, action: () => void): void {
+  let entered = false;
+  const stop = navigationRef.addListener('state', () => {
+    if (stackHolds(name)) {
+      entered = true;
+      return;
+    }
+    if (!entered) return;
+    stop();
+    action();
+  });
+}

@@ -184,6 +184,7 @@ export default {
     no_wiki_content_lang: 'Es gibt keine Wiki-Inhalte in dieser Sprache ',
     undefined: 'nicht definiert',
     locations: 'Fundorte',
+    no_data: 'Keine Daten',
   },
   more_app: {
     series_app: 'App-Serie',

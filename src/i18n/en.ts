@@ -184,6 +184,7 @@ export default {
     no_wiki_content_lang: 'There is no wiki content in this language ',
     undefined: 'undefined',
     locations: 'Locations',
+    no_data: 'No data',
   },
   more_app: {
     series_app: 'Series App',

@@ -184,6 +184,7 @@ export default {
     no_wiki_content_lang: 'No hay contenido wiki en este idioma ',
     undefined: 'indefinida',
     locations: 'Ubicaciones',
+    no_data: 'Sin datos',
   },
   more_app: {
     series_app: 'Apps de la serie',

@@ -186,6 +186,7 @@ export default {
     no_wiki_content_lang: 'Il n’y a pas de contenu wiki dans cette langue ',
     undefined: 'indéfinie',
     locations: 'Lieux',
+    no_data: 'Aucune donnée',
   },
   more_app: {
     series_app: 'Applications de la série',

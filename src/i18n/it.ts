@@ -184,6 +184,7 @@ export default {
     no_wiki_content_lang: 'Non ci sono contenuti wiki in questa lingua ',
     undefined: 'non definito',
     locations: 'Località',
+    no_data: 'Nessun dato',
   },
   more_app: {
     series_app: 'App della serie',

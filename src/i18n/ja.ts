@@ -183,6 +183,7 @@ export default {
     no_wiki_content_lang: 'この言語のWikiコンテンツはありません ',
     undefined: '未定義',
     locations: '場所',
+    no_data: 'データなし',
   },
   more_app: {
     series_app: 'シリーズアプリ',

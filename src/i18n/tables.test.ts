@@ -43,6 +43,7 @@ const keyTree = {
     'group_behavior', 'life_style', 'most_distinctive_feature', 'name_of_young', 'prey', 'slogan',
     'averageLitterSize', 'favoriteFood', 'habitat', 'mainPrey', 'optimumpHLevel', 'predators',
     'wiki_only_support_eng', 'translating', 'no_wiki_content_lang', 'undefined', 'locations',
+    'no_data',
   ],
   more_app: ['series_app', 'unleash_for_nature', 'get'],
   rate_app: [
@@ -234,9 +235,9 @@ describe('translation tables', () => {
     expect(Object.keys(tables)).toEqual([...languageCodes]);
   });
 
-  test('the key tree has 184 keys', () => {
-    expect(allKeys).toHaveLength(184);
-    expect(new Set(allKeys).size).toBe(184);
+  test('the key tree has 185 keys', () => {
+    expect(allKeys).toHaveLength(185);
+    expect(new Set(allKeys).size).toBe(185);
   });
 
   test.each(codes)('%s holds exactly the key tree', (code) => {

@@ -184,6 +184,7 @@ export default {
     no_wiki_content_lang: 'Không có nội dung wiki bằng ngôn ngữ này ',
     undefined: 'không xác định',
     locations: 'Địa điểm',
+    no_data: 'Không có dữ liệu',
   },
   more_app: {
     series_app: 'Bộ ứng dụng',

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { resetDeviceFacts, setDeviceFacts } from '@/platform/device/fake';
 import { shownAlerts } from '@/platform/nativeAlert/fake';
@@ -69,6 +70,49 @@ describe('deployment key and environment', () => {
   });
 });
 
+describe('when an installed update runs', () => {
+  let listeners: ((state: AppStateStatus) => void)[];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((other) => other !== listener)) } as never;
+    });
+  });
+  const appGoes = async (...states: AppStateStatus[]) => {
+    for (const state of states) for (const listener of [...listeners]) listener(state);
+    await nextTurn();
+  };
+
+  test('downloaded once the user is past the start screen, it waits for a return from the background', async () => {
+    otaService.published = { label: 'v8', signed: true };
+    const store = newStore();
+    store.leaveStartScreen();
+    await store.start();
+    expect(otaService.pending?.label).toBe('v8');
+    // A glance at the system (inactive and back) is no return from the background.
+    await appGoes('inactive', 'active');
+    expect(otaService.restarts).toBe(0);
+    await appGoes('background', 'active');
+    expect(otaService.restarts).toBe(1);
+    expect(otaService.running).toBe('v8');
+    await appGoes('background', 'active');
+    expect(otaService.restarts).toBe(1);
+  });
+
+  test('retries after the start screen wait together: one restart at the return', async () => {
+    otaService.published = { label: 'v8', signed: true };
+    otaService.syncOutcomes = ['error'];
+    const store = newStore();
+    store.leaveStartScreen();
+    await store.start();
+    expect(otaService.syncs).toBe(2);
+    expect(listeners).toHaveLength(1);
+    await appGoes('background', 'active');
+    expect(otaService.restarts).toBe(1);
+  });
+});
+
 describe('check, install and retries', () => {
   test('no update: no sync, no restart, and the label is read again', async () => {
     otaService.running = 'v7';
@@ -79,7 +123,7 @@ describe('check, install and retries', () => {
     expect(store.appVersion).toBe('v7');
   });
 
-  test('a signed update installs and the app restarts right after the sync', async () => {
+  test('a signed update installs and, on the start screen, the app restarts right after the sync', async () => {
     otaService.published = { label: 'v8', signed: true };
     await newStore().start();
     expect(otaService.syncs).toBe(1);

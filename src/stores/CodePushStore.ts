@@ -6,6 +6,7 @@ import type { SyncStatus } from '@/platform/otaUpdates/types';
 import { getObjectDataLocal, saveObjectDataLocal } from '@/storage/LocalStorage';
 import { alertInfo } from '@/utils/Utils';
 
+import { onceBackFromBackground } from './ota/backFromBackground';
 import { deploymentKey } from './ota/deploymentKeys';
 import type { UIStore } from './UIStore';
 
@@ -39,11 +40,19 @@ export class CodePushStore {
   codepushInstalled = true;
   codepushError = false;
   private readonly uiStore: UIStore;
+  // A restart loses what the user is doing: it happens at once only while the start screen shows,
+  // else on the next return from the background (a new launch runs the update anyway).
+  private onStartScreen = true;
+  private restartWaits = false;
 
   constructor(uiStore: UIStore) {
     this.uiStore = uiStore;
     this.nowKey = deploymentKey(device.osName, DeployEnvironment.Production);
-    makeAutoObservable<CodePushStore, 'uiStore'>(this, { uiStore: false }, { autoBind: true });
+    makeAutoObservable<CodePushStore, 'uiStore' | 'onStartScreen' | 'restartWaits'>(
+      this,
+      { uiStore: false, onStartScreen: false, restartWaits: false },
+      { autoBind: true },
+    );
   }
 
   get deploymentKey(): string {
@@ -120,7 +129,25 @@ export class CodePushStore {
     console.log(`code push: ${received} of ${total} received`);
   }
 
+  /** The start screen has led on: from now on an installed update waits for a quiet moment. */
+  leaveStartScreen(): void {
+    this.onStartScreen = false;
+  }
+
   async restartApp(): Promise<void> {
+    if (this.onStartScreen) {
+      await this.restartIfPending();
+      return;
+    }
+    if (this.restartWaits) return;
+    this.restartWaits = true;
+    onceBackFromBackground(() => {
+      this.restartWaits = false;
+      void this.restartIfPending();
+    });
+  }
+
+  private async restartIfPending(): Promise<void> {
     try {
       await otaUpdates.restartIfPending();
     } catch (error) {

@@ -57,8 +57,8 @@ async function loadLists(store: HomeStore): Promise<void> {
 }
 
 function lists(store: HomeStore) {
-  const { arrCategory, arrBugAndInsect, arrCurrentCategory, arrBlog, arrMoreApp, loadMore, isLoading } = store;
-  return { arrCategory, arrBugAndInsect, arrCurrentCategory, arrBlog, arrMoreApp, loadMore, isLoading };
+  const { arrCategory, arrBugAndInsect, arrCurrentCategory, arrBlog, arrMoreApp, loadMore, isLoadingCategory, isLoadingSpecies } = store;
+  return { arrCategory, arrBugAndInsect, arrCurrentCategory, arrBlog, arrMoreApp, loadMore, isLoadingCategory, isLoadingSpecies };
 }
 
 describe.each(unusableAnswers)('every list answered with %s', (_case, reply) => {
@@ -79,7 +79,8 @@ describe.each(unusableAnswers)('every list answered with %s', (_case, reply) => 
     const moreApps = typeof reply === 'object' && Array.isArray(reply.json) ? [] : loaded.arrMoreApp;
     expect(lists(store)).toEqual({ ...loaded, arrMoreApp: moreApps });
     expect(store.loadMore).toBe(true);
-    expect(store.isLoading).toBe(false);
+    expect(store.isLoadingCategory).toBe(false);
+    expect(store.isLoadingSpecies).toBe(false);
     expect(store.arrCollection).toEqual(favourites);
     expect(await storedJson('MY_COLLECTION')).toEqual(favourites);
   });
@@ -151,7 +152,7 @@ describe('encyclopedia probe', () => {
     await expect(store.getDetailWiki('fr', bad as string)).resolves.toBeUndefined();
     expect(api.server.requests).toEqual([]);
     expect(store.detailDataWiki).toBe('earlier');
-    expect(store.isLoading).toBe(false);
+    expect(store.isLoadingWiki).toBe(false);
   });
 
   const page: Reply = { body: '<html>Esox</html>', headers: { 'content-type': 'text/html' } };
@@ -170,6 +171,6 @@ describe('encyclopedia probe', () => {
     await expect(store.getDetailWiki('fr', title)).resolves.toBeUndefined();
     const shown = chosen === 'earlier' ? 'earlier' : `${api.server.url}/wiki/${chosen}/api/rest_v1/page/mobile-html/esox%20lucius`;
     expect(store.detailDataWiki).toBe(shown);
-    expect(store.isLoading).toBe(false);
+    expect(store.isLoadingWiki).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { callApi, callApiBlog, getMoreApp } from '@/api';
 import { categorySpeciesAddress, speciesListAddress, wikiPageAddress } from '@/api/addresses';
 import { targetOf } from '@/api/transport/query';
 import { resetDeviceFacts, setDeviceFacts } from '@/platform/device/fake';
+import { notificationPermission } from '@/platform/notificationPermission/fake';
 import { answer, resetApiMocks } from '@/test/fixtures/api';
 import { deferred, settle } from '@/test/fixtures/async';
 import { bugItem, speciesPage, speciesRecord } from '@/test/fixtures/species';
@@ -52,7 +53,7 @@ describe('species pager', () => {
     await store.getMoreBugAndInsect(store.countPage, '');
     expect(store.arrBugAndInsect).toHaveLength(19);
     expect(store.loadMore).toBe(false);
-    expect(store.isLoading).toBe(false);
+    expect(store.isLoadingSpecies).toBe(false);
   });
 
   test('a failed page keeps the list and paging, and ends the busy state', async () => {
@@ -61,7 +62,7 @@ describe('species pager', () => {
     await store.getMoreBugAndInsect(2, '');
     expect(store.arrBugAndInsect).toHaveLength(10);
     expect(store.loadMore).toBe(true);
-    expect(store.isLoading).toBe(false);
+    expect(store.isLoadingSpecies).toBe(false);
   });
 
   test('species are known by their identifier and scientific name; the list prefers images, a category photos', async () => {
@@ -313,7 +314,7 @@ describe('encyclopedia page', () => {
     await store.getDetailWiki('fr', title);
     expect(store.detailDataWiki).toBe(shown);
     expect(requested()).toEqual(asked);
-    expect(store.isLoading).toBe(false);
+    expect(store.isLoadingWiki).toBe(false);
   });
 
   test('a probe a newer probe has superseded does not set the address', async () => {
@@ -325,5 +326,23 @@ describe('encyclopedia page', () => {
     older.resolve('<html>fr</html>');
     await olderProbe;
     expect(store.detailDataWiki).toBe(wikiPageAddress('de', title).url);
+  });
+});
+
+describe('notification permission', () => {
+  afterEach(() => {
+    notificationPermission.failing = false;
+    notificationPermission.granted = false;
+  });
+
+  test.each([true, false])('a check reads the answer %s; a failed one keeps it', async (granted) => {
+    const store = await newStore();
+    notificationPermission.granted = granted;
+    await store.checkPermissionNoti();
+    expect(store.permission).toBe(granted);
+    notificationPermission.failing = true;
+    notificationPermission.granted = !granted;
+    await store.checkPermissionNoti();
+    expect(store.permission).toBe(granted);
   });
 });

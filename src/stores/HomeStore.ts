@@ -49,7 +49,11 @@ export class HomeStore {
   arrBugAndInsectSearch: BugItem[] = [];
   countPage = 1;
   loadMore = true;
-  isLoading = true;
+  // One flag per load, each read by its own view: the category screen's, the species grids' and the
+  // encyclopedia excerpt's busy states never answer for one another.
+  isLoadingCategory = false;
+  isLoadingSpecies = true;
+  isLoadingWiki = false;
   arrMoreApp: MoreApp[] = [];
   arrCollection: CollectionItem[] = [];
   arrBugAndInsectHistory: BugItem[] = [];
@@ -154,14 +158,14 @@ export class HomeStore {
   /** The category's species; the previous category's leave at once, and only its own answer lands. */
   async getDetailCategory(uniqueClass: string, searchKey = ''): Promise<void> {
     const request = this.categoryLoads.next();
-    this.isLoading = true;
+    this.isLoadingCategory = true;
     if (uniqueClass !== this.currentCategory) this.arrCurrentCategory = [];
     this.currentCategory = uniqueClass;
     const answer = speciesOfAnswer(await callApi(categorySpeciesAddress(uniqueClass, searchKey)), false);
     if (!this.categoryLoads.isCurrent(request)) return;
     runInAction(() => {
       if (answer) this.arrCurrentCategory = answer.species;
-      this.isLoading = false;
+      this.isLoadingCategory = false;
     });
   }
 
@@ -176,7 +180,7 @@ export class HomeStore {
   async getMoreBugAndInsect(page: number, searchKey: string): Promise<void> {
     const search = page === 1 ? this.searches.next() : this.searches.current();
     if (page === 1) {
-      this.isLoading = true;
+      this.isLoadingSpecies = true;
       this.searchKey = searchKey;
       this.speciesPageArrived = 0;
     }
@@ -192,7 +196,7 @@ export class HomeStore {
         this.countPage = page;
         if (sent < PAGE_SIZE) this.loadMore = false;
       }
-      this.isLoading = false;
+      this.isLoadingSpecies = false;
     });
   }
 
@@ -368,7 +372,7 @@ export class HomeStore {
   async getDetailWiki(language: string, title: string | undefined): Promise<void> {
     if (typeof title !== 'string' || title === '') return;
     const probe = this.wikiProbes.next();
-    this.isLoading = true;
+    this.isLoadingWiki = true;
     try {
       const address = await firstPageFound([wikiPageAddress(language, title), wikiPageAddress(ENGLISH, title)]);
       if (address === undefined || !this.wikiProbes.isCurrent(probe)) return;
@@ -378,20 +382,17 @@ export class HomeStore {
     } finally {
       // As soon as any probe ends, as the species page expects.
       runInAction(() => {
-        this.isLoading = false;
+        this.isLoadingWiki = false;
       });
     }
   }
 
-
+  /** The permission keeps its value when the platform cannot tell it. */
   async checkPermissionNoti(): Promise<void> {
-    try {
-      const granted = await checkNotificationPermission();
-      runInAction(() => {
-        this.permission = granted;
-      });
-    } catch {
-      // The permission keeps its value when it cannot be read.
-    }
+    const granted = await checkNotificationPermission().catch(() => undefined);
+    if (granted === undefined) return;
+    runInAction(() => {
+      this.permission = granted;
+    });
   }
 }

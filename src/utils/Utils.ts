@@ -7,7 +7,7 @@ export function logEventScreen(name: string): void {
   void analytics.logEvent(name).catch(() => undefined);
 }
 
-export function checkNotificationPermission(): Promise<boolean> {
+export function checkNotificationPermission(): Promise<boolean | undefined> {
   return notificationPermission.check();
 }
 

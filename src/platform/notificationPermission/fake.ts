@@ -1,15 +1,15 @@
 import type { NotificationPermission, PermissionAnswer } from './types';
 
 /**
- * `granted` is what the platform answers; with `failing` set a request fails the way the real one
- * does (no answer, no rejection). `requests` counts the prompts asked for.
+ * `granted` is what the platform answers; with `failing` set a check and a request fail the way the
+ * real ones do (no answer, no rejection). `requests` counts the prompts asked for.
  */
 export const notificationPermission = {
   granted: false as boolean,
   failing: false as boolean,
   requests: 0,
   async check() {
-    return this.granted;
+    return this.failing ? undefined : this.granted;
   },
   async request(): Promise<PermissionAnswer> {
     this.requests += 1;

@@ -47,10 +47,10 @@ describe('notification permission', () => {
     expect(await notificationPermission.check()).toBe(expected);
   });
 
-  test('a failing platform answers false', async () => {
+  test('a failing platform tells nothing', async () => {
     onPlatform('ios', '17.0');
     getPermissions.mockRejectedValue(new Error('no module'));
-    expect(await notificationPermission.check()).toBe(false);
+    expect(await notificationPermission.check()).toBeUndefined();
   });
 
   test.each([

@@ -39,7 +39,7 @@ export const notificationPermission = {
     try {
       return await isGranted();
     } catch {
-      return false;
+      return undefined;
     }
   },
   async request(): Promise<PermissionAnswer> {

@@ -6,14 +6,20 @@ import * as Updates from 'expo-updates';
 import config from '../../../app.config';
 import type { SyncStatus } from './types';
 
+// What the running code is: every copy of the mocked library reads it here.
+const mockLaunch = { embedded: true, updateId: null as string | null };
 jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(async () => undefined),
   setUpdateRequestHeadersOverride: jest.fn(),
   addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
-  isEmbeddedLaunch: true,
-  updateId: null,
+  get isEmbeddedLaunch() {
+    return mockLaunch.embedded;
+  },
+  get updateId() {
+    return mockLaunch.updateId;
+  },
 }));
 
 const mocked = jest.mocked(Updates);
@@ -74,4 +80,13 @@ test('a verified package installs for the next restart, and the restart follows'
   expect(await syncStatuses(ota, 'key-b')).toEqual(['checkingForUpdate', 'updateInstalled']);
   await ota.restartIfPending();
   expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['the built-in code', true, null, undefined],
+  ['an update', false, '0f3c5a9e-7b21-4c8e-9d44-2a61f0b8c7d3', '0f3c5a9e'],
+])('the label of %s is short: %s', async (_case, embedded, updateId, label) => {
+  mockLaunch.embedded = embedded;
+  mockLaunch.updateId = updateId;
+  expect(await service().runningLabel()).toBe(label);
 });

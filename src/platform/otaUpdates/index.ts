@@ -6,6 +6,8 @@ import type { OtaUpdates } from './types';
 // (expo-updates only lets a header declared at build time be overridden).
 const KEY_HEADER = 'expo-channel-name';
 
+const LABEL_LENGTH = 8;
+
 let keyInUse: string | undefined;
 // Set once a package has been fetched in this run: it runs from the next restart.
 let pending = false;
@@ -56,7 +58,8 @@ export const otaUpdates = {
   },
 
   async runningLabel() {
-    if (Updates.isEmbeddedLaunch) return undefined;
-    return Updates.updateId ?? undefined;
+    if (Updates.isEmbeddedLaunch || !Updates.updateId) return undefined;
+    // The id is a 36-character UUID; its first group tells updates apart, as a short hash does.
+    return Updates.updateId.slice(0, LABEL_LENGTH);
   },
 } satisfies OtaUpdates;

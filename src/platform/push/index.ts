@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { contentOf, installForegroundDisplay, isPush, launchingTap, onTap } from './responses';
+import { contentOf, installForegroundDisplay, isPush, launchingTap, onTap, pushDataOf } from './responses';
 import type { Push, PushMessage } from './types';
 
 let missingReported = false;
@@ -15,11 +15,14 @@ function missing(reason: string): undefined {
 }
 
 function messageOf(notification: Notifications.Notification): PushMessage {
-  const { title, body, data } = contentOf(notification);
-  return { notification: { title, body }, data };
+  const { title, body } = contentOf(notification);
+  return { notification: { title, body }, data: pushDataOf(notification) };
 }
 
 export const push = {
+  // The platform's own device token: on Android the messaging service's registration token, on iOS
+  // the APNs device token (hex). That is what each platform uploads as its push token, so the
+  // server sends to iOS devices through APNs with it, not through the Android messaging service.
   async getToken() {
     try {
       const token = await Notifications.getDevicePushTokenAsync();

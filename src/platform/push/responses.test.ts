@@ -74,3 +74,23 @@ test('a tap is a push tap or a local press by what delivered it, and the launchi
   expect(taps).toEqual([{ id: 'n2' }]);
   expect(presses).toEqual([{ id: 'l3', title: 'T', body: 'B', data: { id: 'n3' } }]);
 });
+
+test('an iOS push with its fields at the top of the payload hands them on, as tap and as launching message', async () => {
+  const { push } = fresh();
+  // What the library makes of such a message: no `body` entry, so no `data`; the whole payload on the trigger.
+  const ios = (id: string) =>
+    ({
+      date: 0,
+      request: {
+        identifier: id,
+        trigger: { type: 'push', payload: { aps: { alert: { title: 'T', body: 'B' } }, type: 'comment', id: 'n7', url: 'p7' } },
+        content: { title: 'T', body: 'B', data: null },
+      },
+    }) as never;
+  mockLibrary.last = response(ios('launch'));
+  expect(await push.getInitialMessage()).toEqual({ notification: { title: 'T', body: 'B' }, data: { type: 'comment', id: 'n7', url: 'p7' } });
+  const taps: unknown[] = [];
+  push.onNotificationOpenedApp((message) => taps.push(message.data));
+  mockLibrary.responses.forEach((listener) => listener(response(ios('later'))));
+  expect(taps).toEqual([{ type: 'comment', id: 'n7', url: 'p7' }]);
+});

@@ -2,6 +2,8 @@
 // the taps on both, so each tap is told apart here by what delivered it.
 import * as Notifications from 'expo-notifications';
 
+import { isRecord } from '@/api/schemas/fields';
+
 type Trigger = { type?: unknown } | null | undefined;
 
 /** A notification the push service delivered, as opposed to one the app showed itself. */
@@ -66,4 +68,18 @@ export function onTap(push: boolean, listener: (notification: Notifications.Noti
 export function contentOf(notification: Notifications.Notification) {
   const { title, body, data } = notification.request.content;
   return { title: title ?? undefined, body: body ?? undefined, data: data ?? undefined };
+}
+
+/**
+ * The data record of a push. On iOS the library hands over as `data` only the payload's `body`
+ * entry; a message that carries its fields at the top level of the payload, beside `aps` (as the
+ * app's server sends them), has them only in the trigger's copy of the whole payload.
+ */
+export function pushDataOf(notification: Notifications.Notification): Record<string, unknown> | undefined {
+  const { data } = contentOf(notification);
+  if (data && Object.keys(data).length > 0) return data;
+  const payload = (notification.request.trigger as { payload?: unknown } | null)?.payload;
+  if (!isRecord(payload)) return data;
+  const { aps: _aps, body: _body, ...fields } = payload;
+  return fields;
 }

@@ -76,7 +76,7 @@ function ListCategoryDetailScreen({ navigation, homeStore, langStore }: ListCate
         />
       );
     }
-    return homeStore.isLoading ? null : <ListEmptyResult langStore={langStore} size={163} />;
+    return homeStore.isLoadingCategory ? null : <ListEmptyResult langStore={langStore} size={163} />;
   };
 
   return (

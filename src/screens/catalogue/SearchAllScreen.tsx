@@ -81,7 +81,7 @@ function SearchAllScreen({ navigation, homeStore, langStore }: SearchAllScreenPr
             />
             {empty ? (
               <View style={StyleSheet.absoluteFill}>
-                {homeStore.isLoading ? (
+                {homeStore.isLoadingSpecies ? (
                   <BusyIndicator size="large" color={Theme.TextColor.White} style={styles.page} testID="search-all-busy" />
                 ) : (
                   <ListItemRecommend homeStore={homeStore} langStore={langStore} onOpen={onMoveDetailRecommend} bottomRoom={TAB_BAR_ROOM} />

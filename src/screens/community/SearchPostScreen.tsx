@@ -109,7 +109,7 @@ function SearchPostScreen({ navigation, homeStore, langStore }: SearchPostScreen
             onEndReached={() => void homeStore.nextSpeciesPage()}
             onEndReachedThreshold={0.5}
             ListEmptyComponent={
-              homeStore.isLoading ? null : (
+              homeStore.isLoadingSpecies ? null : (
                 <View style={styles.empty} testID="search-post-empty">
                   <Image source={Images.IMG_EMPTY} style={styles.emptyImage} />
                   <Text style={styles.emptyText}>{langStore.t('home.not_results')}</Text>
@@ -118,7 +118,7 @@ function SearchPostScreen({ navigation, homeStore, langStore }: SearchPostScreen
             }
             ListFooterComponent={
               <View style={styles.footer}>
-                {homeStore.isLoading ? <BusyIndicator size="large" color={Theme.TextColor.Primary002} /> : null}
+                {homeStore.isLoadingSpecies ? <BusyIndicator size="large" color={Theme.TextColor.Primary002} /> : null}
               </View>
             }
           />

@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { network } from '@/platform/network/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
+import { CodePushStore } from '@/stores/CodePushStore';
 import type { LangStore } from '@/stores/LangStore';
+import { UIStore } from '@/stores/UIStore';
 import type { UserStore } from '@/stores/UserStore';
 import { AppConstants } from '@/utils/AppConstants';
 
@@ -18,6 +20,7 @@ jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
 
 const english: Record<string, string> = { noConnection: 'No connection.', reconnected: 'Reconnected' };
 const langStore = { t: (key: string) => english[key] ?? key } as unknown as LangStore;
+const codePushStore = new CodePushStore(new UIStore());
 
 function fakeUserStore(firstOpen: boolean, tapWaiting = false) {
   return observable(
@@ -35,7 +38,7 @@ function show(userStore: ReturnType<typeof fakeUserStore>) {
   const navigation = fakeNavigation();
   renderScreen(
     <PreloadScreen
-      {...screenProps<PreloadScreenProps>({ navigation, userStore: userStore as unknown as UserStore, langStore })}
+      {...screenProps<PreloadScreenProps>({ navigation, userStore: userStore as unknown as UserStore, langStore, codePushStore })}
     />,
   );
   return navigation;
@@ -68,12 +71,12 @@ describe('start road', () => {
     expect(screen.queryByTestId('preload-busy')).toBeNull();
   });
 
-  test('a later open launched by a tap runs the tap once and leaves the stack to it', async () => {
+  test('a later open launched by a tap puts the tab bar in its place, then runs the tap once', async () => {
     const userStore = fakeUserStore(false, true);
     const navigation = show(userStore);
     await waitFor(() => expect(userStore.onActionNotificationOpenApp).toHaveBeenCalledTimes(1));
     expect(userStore.onClickNotificationToOpenApp).toBe(false);
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BottomTab' }] });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -14,6 +14,7 @@ import { Touchable } from '@/components/Touchable';
 import { useScreenTitle } from '@/components/useScreenTitle';
 import { network } from '@/platform/network';
 import { urlOpener } from '@/platform/urlOpener';
+import type { CodePushStore } from '@/stores/CodePushStore';
 import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
 import type { UIStore } from '@/stores/UIStore';
@@ -27,6 +28,7 @@ import { OfflineLayer, type FreeBand } from './OfflineLayer';
 export type PreloadScreenProps = NativeStackScreenProps<RootStackParamList, 'Preload'> & {
   userStore: UserStore;
   langStore: LangStore;
+  codePushStore: CodePushStore;
   // Handed over by the shell like every route's stores; the start screen has no use for them.
   uiStore: UIStore;
   homeStore: HomeStore;
@@ -40,7 +42,7 @@ function openLegalPage(url: string): void {
 }
 
 /** The start screen: checks the network, waits for the stored user, then leads on. */
-function PreloadScreen({ navigation, userStore, langStore }: PreloadScreenProps) {
+function PreloadScreen({ navigation, userStore, langStore, codePushStore }: PreloadScreenProps) {
   const [isConnected, setConnected] = useState(true);
   const [isRunning, setRunning] = useState(false);
   const [isDone, setDone] = useState(false);
@@ -57,20 +59,22 @@ function PreloadScreen({ navigation, userStore, langStore }: PreloadScreenProps)
   const gotoApp = () => {
     setRunning(false);
     setDone(true);
-    // A tap kept from now on no longer waits for this screen.
+    // A tap kept from now on no longer waits for this screen; an update no longer restarts at once.
     startRoad.end();
+    codePushStore.leaveStartScreen();
     if (userStore.firstOpen) {
       navigation.navigate('LanguageScreen');
       return;
     }
+    // The tab bar replaces this screen in every case: a tap's target opens above it, and nothing
+    // leads back to the finished start screen.
+    navigation.reset({ index: 0, routes: [{ name: 'BottomTab' }] });
     if (userStore.onClickNotificationToOpenApp) {
       userStore.onActionNotificationOpenApp();
       runInAction(() => {
         userStore.onClickNotificationToOpenApp = false;
       });
-      return;
     }
-    navigation.reset({ index: 0, routes: [{ name: 'BottomTab' }] });
   };
 
   const getData = async () => {

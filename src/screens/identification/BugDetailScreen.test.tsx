@@ -203,7 +203,7 @@ describe('sections', () => {
 
   test('rows show with their labels; facts without a value or "undefined" have none; the fun fact has no row', async () => {
     await open(classified);
-    expect(screen.getByText('Species:  Reef fish')).toBeTruthy();
+    expect(screen.getByText('Species: Reef fish')).toBeTruthy();
     expect(screen.getByText('Binomial name: Piscis 1')).toBeTruthy();
     for (const row of ['Scientific Name: ', 'Family: ', 'Common name: ', 'Prey: ']) expect(screen.getByText(row)).toBeTruthy();
     for (const row of ['Diet: ', 'Habitat: ', 'Fun fact: ', 'Kingdom: ']) expect(screen.queryByText(row)).toBeNull();
@@ -214,12 +214,24 @@ describe('sections', () => {
     const { classification: _dropped, ...unclassified } = classified;
     await open(unclassified);
     expect(screen.queryByTestId('species-classification')).toBeNull();
-    expect(screen.getByText('Species:  Reef fish')).toBeTruthy();
+    expect(screen.getByText('Species: Reef fish')).toBeTruthy();
   });
 
-  test('a record without categories says so', async () => {
+  test('a record without categories says so, one blank after the label, in the page\'s language', async () => {
     await open(bugItem(1));
-    expect(screen.getByText('Species:  No data')).toBeTruthy();
+    expect(screen.getByTestId('species-line').props.children).toBe('Species: No data');
+    translation.respond = markedTranslation;
+    fireEvent.press(screen.getByTestId('content-language-menu'));
+    fireEvent.press(screen.getByTestId('content-language-fr'));
+    await settle();
+    expect(screen.getByTestId('species-line').props.children).toBe('[fr] Species: [fr] No data');
+  });
+
+  test('a fact that came as "undefined" stays hidden once translated', async () => {
+    translation.respond = markedTranslation;
+    await open(classified);
+    expect(screen.getByText('[en] Prey: ')).toBeTruthy();
+    expect(screen.queryByText('[en] Diet: ')).toBeNull();
   });
 });
 
@@ -314,11 +326,12 @@ describe('content language', () => {
     ]);
   });
 
-  test('labels that fail leave the page unlabelled at first, and the previous labels after a change', async () => {
+  test('labels that fail leave the application\'s own labels at first, and the previous labels after a change', async () => {
     translation.respond = () => undefined;
     await open(fish);
-    expect(screen.queryByTestId('species-classification')).toBeNull();
-    expect(screen.queryByText(/^Species: /)).toBeNull();
+    expect(screen.getByText('Family: ')).toBeTruthy();
+    expect(screen.getByText('Diet: ')).toBeTruthy();
+    expect(screen.getByTestId('species-line').props.children).toBe('Species: No data');
     translation.respond = markedTranslation;
     await chooseLanguage('fr');
     translation.respond = () => undefined;

@@ -138,6 +138,7 @@ function BugDetailScreen({ navigation, uiStore, userStore, homeStore, langStore 
               record={record}
               labels={labels}
               undefinedText={langStore.t('bug_detail.undefined')}
+              openedFacts={homeStore.currentBugOriginal().facts}
               translatingText={translating ? langStore.t('bug_detail.translating') : undefined}
             />
             <WikiExcerpt homeStore={homeStore} />

@@ -41,7 +41,7 @@ function pictureOf(record: BugItem): string | undefined {
 }
 
 const Article = observer(function Article({ homeStore, shown }: { homeStore: HomeStore; shown: boolean }) {
-  if (homeStore.isLoading) {
+  if (homeStore.isLoadingWiki) {
     return <BusyIndicator size="small" color={Theme.TextColor.Text003} style={styles.spinner} />;
   }
   if (!homeStore.detailDataWiki || !shown) return null;

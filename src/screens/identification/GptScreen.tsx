@@ -14,6 +14,7 @@ import type { UserStore } from '@/stores/UserStore';
 import { Theme } from '@/theme/Theme';
 import { logEventScreen } from '@/utils/Utils';
 
+import { startAssistantIdentification } from './assistantRoad';
 import { ChatHeader } from './chat/ChatHeader';
 import { ChatInput } from './chat/ChatInput';
 import { ChatRow } from './chat/ChatRow';
@@ -79,7 +80,7 @@ function GptScreen({ navigation, userStore, langStore }: GptScreenProps) {
   );
 
   const onIdentify = () => {
-    userStore.setCameraFromChatGpt(true);
+    startAssistantIdentification(userStore);
     navigation.navigate('Camera');
   };
   const onTouchField = () => {

@@ -168,7 +168,7 @@ describe('the candidates', () => {
   });
 
   test.each([
-    ['close', 'scan-close', 'navigate'],
+    ['close', 'scan-close', 'popTo'],
     ['Retake', 'scan-retake', 'goBack'],
   ] as const)('%s ends an identification the assistant started', async (_case, button, move) => {
     const stores = newStores();
@@ -177,6 +177,5 @@ describe('the candidates', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(stores.userStore.cameraFromChatGpt).toBe(false);
     expect(navigation[move]).toHaveBeenCalled();
-    if (move === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith('BottomTab');
   });
 });

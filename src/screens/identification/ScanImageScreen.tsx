@@ -40,7 +40,8 @@ function ScanImageScreen({ navigation, route, userStore, cameraStore, homeStore,
 
   const close = () => {
     endAssistantIdentification(userStore);
-    navigation.navigate('BottomTab');
+    // Back to the tab bar in the stack: the results, the camera and what lies between close.
+    navigation.popTo('BottomTab');
   };
   const retake = () => {
     endAssistantIdentification(userStore);

@@ -10,7 +10,7 @@ const metrics = {
 
 /** The navigator's operations the core screens use, recorded. */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  return { navigate: jest.fn(), popTo: jest.fn(), reset: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 }
 
 /** Screen props as the root stack hands them over; the fakes stand in for the real objects. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BugItem } from '@/stores/BugItem';
+import type { BugFacts, BugItem } from '@/stores/BugItem';
 import { Theme } from '@/theme/Theme';
 
 import type { SpeciesLabels } from './speciesLabels';
@@ -24,12 +24,14 @@ export interface SpeciesClassificationProps {
   labels: SpeciesLabels;
   /** The table's text for a fact without a value, in the application's language. */
   undefinedText: string;
+  /** The facts as the species was opened, before the page translated them. */
+  openedFacts: BugFacts | undefined;
   /** While the facts are being translated, the overlay's text; otherwise undefined. */
   translatingText: string | undefined;
 }
 
 /** Classification, facts and locations: only for a record with a classification, once labelled. */
-export function SpeciesClassification({ record, labels, undefinedText, translatingText }: SpeciesClassificationProps) {
+export function SpeciesClassification({ record, labels, undefinedText, openedFacts, translatingText }: SpeciesClassificationProps) {
   const heading = labels.title('bug_detail.scientific_classification');
   if (!record.classification || !heading) return null;
   const factsHeading = record.facts ? labels.title('information') : undefined;
@@ -42,7 +44,7 @@ export function SpeciesClassification({ record, labels, undefinedText, translati
       {factsHeading ? (
         <>
           <Text style={styles.heading}>{factsHeading}</Text>
-          <Rows rows={factRows(record, labels, undefinedText)} />
+          <Rows rows={factRows(record, labels, undefinedText, openedFacts)} />
         </>
       ) : null}
       {locations && locationsHeading ? (

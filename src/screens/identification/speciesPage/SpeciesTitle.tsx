@@ -7,7 +7,7 @@ import { Theme } from '@/theme/Theme';
 
 import { SpokenLabels } from '../spokenLabels';
 import type { SpeciesLabels } from './speciesLabels';
-import { categoryName, speciesName } from './speciesRows';
+import { categoryName, labelled, speciesName } from './speciesRows';
 
 export interface SpeciesTitleProps {
   record: BugItem;
@@ -32,7 +32,11 @@ export function SpeciesTitle({ record, title, labels, onRename }: SpeciesTitlePr
           </Touchable>
         ) : null}
       </View>
-      {speciesLabel ? <Text style={styles.line}>{`${speciesLabel} ${categoryName(record)}`}</Text> : null}
+      {speciesLabel ? (
+        <Text style={styles.line} testID="species-line">
+          {labelled(speciesLabel, categoryName(record, labels.title('bug_detail.no_data') ?? ''))}
+        </Text>
+      ) : null}
       {binomialLabel ? <Text style={styles.line}>{`${binomialLabel}: ${speciesName(record) ?? ''}`}</Text> : null}
     </View>
   );

@@ -9,7 +9,7 @@ import { Theme } from '@/theme/Theme';
 
 /** Pinned to the page's bottom once an encyclopedia page was found: it opens the whole article. */
 function WikiButtonView({ homeStore, langStore, onPressWiki }: { homeStore: HomeStore; langStore: LangStore; onPressWiki: () => void }) {
-  if (homeStore.isLoading || !homeStore.detailDataWiki) return null;
+  if (homeStore.isLoadingWiki || !homeStore.detailDataWiki) return null;
   return (
     <View style={styles.pinned} pointerEvents="box-none">
       <LinearGradient colors={['rgba(255, 255, 255, 0)', '#FFFFFF']} style={styles.fade} pointerEvents="none" />

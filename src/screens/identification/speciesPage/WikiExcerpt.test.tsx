@@ -52,7 +52,7 @@ test.each([
 
 test('without an article in either edition there is no excerpt', async () => {
   const homeStore = await show([]);
-  expect(homeStore.isLoading).toBe(false);
+  expect(homeStore.isLoadingWiki).toBe(false);
   expect(screen.queryByTestId('species-wiki-excerpt')).toBeNull();
 });
 

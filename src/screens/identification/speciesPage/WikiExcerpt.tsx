@@ -49,7 +49,7 @@ function WikiExcerptView({ homeStore }: { homeStore: HomeStore }) {
     };
   }, [homeStore]);
 
-  if (homeStore.isLoading) return <BusyIndicator size="small" color={Theme.TextColor.White} style={styles.spinner} />;
+  if (homeStore.isLoadingWiki) return <BusyIndicator size="small" color={Theme.TextColor.White} style={styles.spinner} />;
   if (!lookedUp || !homeStore.detailDataWiki) return null;
   const record = homeStore.currentBugDetail;
   return (

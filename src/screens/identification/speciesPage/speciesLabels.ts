@@ -23,6 +23,8 @@ export const TITLE_LABEL_KEYS: readonly TranslationKey[] = [
   'information',
   'bug_detail.common_name',
   'bug_detail.locations',
+  // The species line's value when the species has no category: a text of the page like its labels.
+  'bug_detail.no_data',
 ];
 
 /** The facts with their labels, in one order for the label batch and the values batch. */
@@ -50,6 +52,11 @@ export const FACT_LABEL_KEYS: readonly TranslationKey[] = FACTS.map(([, key]) =>
 
 function labelAt(keys: readonly TranslationKey[], answer: readonly TranslatedText[]) {
   return (key: TranslationKey) => answer[keys.indexOf(key)]?.text;
+}
+
+/** A batch's texts in the application's language: what the page shows until a translation lands. */
+export function untranslated(keys: readonly TranslationKey[], t: (key: TranslationKey) => string): TranslatedText[] {
+  return keys.map((key) => ({ text: t(key) }));
 }
 
 /** Labels read from the latest answers, by the position of each key in its batch. */

@@ -62,14 +62,19 @@ export function classificationRows(record: BugItem, labels: SpeciesLabels): Labe
   });
 }
 
-/** The facts that have a value worth showing: not empty and not the table's "undefined" text. */
-export function factRows(record: BugItem, labels: SpeciesLabels, undefinedText: string): LabelledRow[] {
+/**
+ * The facts that have a value worth showing: not empty and not the table's "undefined" text, told
+ * by the value as the species was opened (`opened`), since its translation no longer reads so.
+ */
+export function factRows(record: BugItem, labels: SpeciesLabels, undefinedText: string, opened?: BugFacts): LabelledRow[] {
   const facts = recordOf(record.facts);
   if (!facts) return [];
+  const openedFacts = recordOf(opened) ?? {};
   return FACT_ROWS.flatMap(([field, key, list]) => {
     const value = textOf(facts[field]);
     const label = labels[list](key);
-    return value && value !== undefinedText && label ? [{ label, value }] : [];
+    const unknown = value === undefinedText || textOf(openedFacts[field]) === undefinedText;
+    return value && !unknown && label ? [{ label, value }] : [];
   });
 }
 
@@ -89,10 +94,15 @@ export function speciesName(record: BugItem): string | undefined {
   return textOf(record.name) || textOf(record.identifier);
 }
 
-/** The species line's value: the first category's name, or a fixed text without categories. */
-export function categoryName(record: BugItem): string {
-  if (!Array.isArray(record.categories)) return 'No data';
+/** The species line's value: the first category's name, or the page's "no data" text without categories. */
+export function categoryName(record: BugItem, noData: string): string {
+  if (!Array.isArray(record.categories)) return noData;
   return textOf(recordOf(record.categories[0])?.name) ?? '';
+}
+
+/** A label and its value with one blank between them, whatever blank the label's text ends with. */
+export function labelled(label: string, value: string): string {
+  return `${label.trimEnd()} ${value}`;
 }
 
 export interface LocationsInfo {

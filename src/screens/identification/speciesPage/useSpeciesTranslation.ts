@@ -7,7 +7,15 @@ import type { TranslatedText } from '@/platform/translation/types';
 import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
 
-import { FACT_LABEL_KEYS, TITLE_LABEL_KEYS, factTexts, speciesLabels, withTranslatedFacts, type SpeciesLabels } from './speciesLabels';
+import {
+  FACT_LABEL_KEYS,
+  TITLE_LABEL_KEYS,
+  factTexts,
+  speciesLabels,
+  untranslated,
+  withTranslatedFacts,
+  type SpeciesLabels,
+} from './speciesLabels';
 import { recordOf } from './speciesRows';
 
 export interface SpeciesTranslation {
@@ -20,11 +28,12 @@ export interface SpeciesTranslation {
  * Translates the page into the content language when it first shows and at every change of that
  * language while it shows. Each round starts from the species as it was opened and from the label
  * texts of the application's language, so a translation is never translated again; only the latest
- * round's answers land, and none after the page has closed or on another species.
+ * round's answers land, and none after the page has closed or on another species. Until an answer
+ * lands the labels are the application's own texts, so a failed translation still shows the page.
  */
 export function useSpeciesTranslation(homeStore: HomeStore, langStore: LangStore): SpeciesTranslation {
-  const [titles, setTitles] = useState<TranslatedText[]>([]);
-  const [facts, setFacts] = useState<TranslatedText[]>([]);
+  const [titles, setTitles] = useState(() => untranslated(TITLE_LABEL_KEYS, langStore.t));
+  const [facts, setFacts] = useState(() => untranslated(FACT_LABEL_KEYS, langStore.t));
   const [translating, setTranslating] = useState(false);
 
   useEffect(() => {

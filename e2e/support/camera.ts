@@ -1,0 +1,10 @@
+import type { Page } from 'playwright-core';
+
+/** Waits for the camera, past its permission view when the browser shows one. */
+export async function cameraShows(page: Page): Promise<void> {
+  const permission = page.getByTestId('camera-permission');
+  const shutter = page.getByTestId('camera-shutter');
+  await permission.or(shutter).waitFor();
+  if (await permission.isVisible()) await page.getByTestId('camera-permission-continue').click();
+  await shutter.waitFor();
+}
