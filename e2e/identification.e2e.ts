@@ -180,6 +180,16 @@ describe('identification', () => {
     await page.getByTestId('photo-viewer-close').click();
     await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
     await page.getByTestId('species-screen').waitFor();
+
+    // A quick swipe down closes the viewer too.
+    await page.mouse.click(carousel.x + carousel.width / 2, carousel.y + 122);
+    await page.getByTestId('photo-viewer-picture').first().waitFor();
+    const [x, y] = [viewer.x + viewer.width / 2, viewer.y + viewer.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 4; step += 1) await page.mouse.move(x, y + step * 40);
+    await page.mouse.up();
+    await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

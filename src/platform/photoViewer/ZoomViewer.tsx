@@ -2,7 +2,8 @@ import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Gallery, type SwipeDirection } from 'react-native-zoom-toolkit';
+import { Gallery, type SwipeDirection, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Images } from '@/assets/Images';
 import { Touchable } from '@/components/Touchable';
@@ -12,6 +13,8 @@ import type { PhotoViewerProps } from './types';
 export const CLOSE_LABEL = 'Close photo';
 const PHOTO_LABEL = 'Photo';
 const DIALOG_LABEL = 'Photo viewer';
+// A picture pulled down this far and let go closes the viewer, as a quick swipe down does.
+const PULL_CLOSE = 120;
 
 /** The pictures on black in a modal: pinch and double tap zoom, a swipe down or the button closes. */
 function OpenViewer({ uris, startIndex = 0, visible, showPosition, onClose }: PhotoViewerProps) {
@@ -19,6 +22,10 @@ function OpenViewer({ uris, startIndex = 0, visible, showPosition, onClose }: Ph
   const [index, setIndex] = useState(startIndex);
   const onSwipe = (direction: SwipeDirection) => {
     if (direction === 'down') onClose();
+  };
+  const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
+    'worklet';
+    if (released && translateY > PULL_CLOSE) scheduleOnRN(onClose);
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={DIALOG_LABEL}>
@@ -31,6 +38,7 @@ function OpenViewer({ uris, startIndex = 0, visible, showPosition, onClose }: Ph
             keyExtractor={(uri, at) => `${at}:${uri}`}
             onIndexChange={setIndex}
             onSwipe={onSwipe}
+            onVerticalPull={onVerticalPull}
             renderItem={(uri) => (
               <CachedImage
                 source={{ uri }}
