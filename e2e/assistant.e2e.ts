@@ -93,6 +93,7 @@ describe('assistant chat', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('camera-photos').click();
     await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('crop-confirm').click();
     await page.getByTestId('scan-results').waitFor();
     await page.getByTestId('scan-results').getByTestId('item-bug-grid').first().click();
     await page.getByTestId('assistant-panel').waitFor();

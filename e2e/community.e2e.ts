@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { audit } from './support/axe';
+import { cameraPictureRuns } from './support/camera';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 import { y4mClipOf } from './support/fakeCamera';
 
@@ -138,14 +139,12 @@ describe('community', () => {
     await openCommunity(page);
     await page.getByTestId('community-new-post').click();
     await page.getByTestId('camera-shutter').waitFor();
-    await page.getByTestId('camera-preview').evaluate(
-      (video) =>
-        new Promise<void>((resolve) => {
-          const check = () => ((video as HTMLVideoElement).videoWidth > 0 ? resolve() : setTimeout(check, 50));
-          check();
-        }),
-    );
+    await cameraPictureRuns(page);
     await page.getByTestId('camera-shutter').click();
+    // A post's photo is framed 900 × 600 before the composer opens.
+    await page.getByTestId('crop-frame').waitFor();
+    await screenshot(page, 'community-post-crop');
+    await page.getByTestId('crop-confirm').click();
     await page.getByTestId('post-screen').waitFor();
     await page.getByTestId('composer-preview').waitFor();
 

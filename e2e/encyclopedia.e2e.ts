@@ -27,6 +27,7 @@ async function openPikePage(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('camera-photos').click();
   await (await chooser).setFiles(PIKE_PHOTO);
+  await page.getByTestId('crop-confirm').click();
   const results = page.getByTestId('scan-results');
   await results.waitFor();
   await results.getByTestId('item-bug-grid').first().click();

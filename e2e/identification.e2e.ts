@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { audit } from './support/axe';
+import { cameraPictureRuns } from './support/camera';
 import { y4mClipOf } from './support/fakeCamera';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 
@@ -45,6 +46,43 @@ async function candidates(page: Page, shot: string): Promise<string[]> {
   return page.getByTestId('scan-results').getByTestId('item-bug-grid-name').allTextContents();
 }
 
+/** Resolves once `check` holds, trying again for up to 5 seconds. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  const end = Date.now() + 5000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The transform of the picture under the cropper's frame (its pan and zoom). */
+function pictureTransform(page: Page): Promise<string> {
+  return page.getByTestId('crop-picture').evaluate((picture) => getComputedStyle(picture.parentElement as Element).transform);
+}
+
+/** Drags the picture under the cropper's frame by `dx`, `dy` with the mouse. */
+async function dragPicture(page: Page, dx: number, dy: number): Promise<void> {
+  const frame = await page.getByTestId('crop-frame').boundingBox();
+  if (!frame) throw new Error('no crop frame');
+  const [x, y] = [frame.x + frame.width / 2, frame.y + frame.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+  await page.mouse.up();
+}
+
+/** The largest scale among the transforms around the viewer's picture (1 when it is not zoomed). */
+function viewerScale(page: Page): Promise<number> {
+  return page.getByTestId('photo-viewer-picture').first().evaluate((picture) => {
+    let largest = 1;
+    for (let at: Element | null = picture; at && at.getAttribute('data-testid') !== 'photo-viewer'; at = at.parentElement) {
+      const matrix = new DOMMatrixReadOnly(getComputedStyle(at).transform === 'none' ? undefined : getComputedStyle(at).transform);
+      largest = Math.max(largest, Math.hypot(matrix.a, matrix.b));
+    }
+    return largest;
+  });
+}
+
 async function storedFavourites(page: Page): Promise<{ id: string; name: string; customName: string }[]> {
   return JSON.parse((await page.evaluate(() => localStorage.getItem('MY_COLLECTION'))) ?? '[]');
 }
@@ -54,16 +92,20 @@ describe('identification', () => {
     const { context, page, errors } = await openApp(browser, asReturningUser);
     await openCamera(page, 'camera');
     // The fake camera plays the clip: a photo can be taken once the picture runs.
-    await page.getByTestId('camera-preview').evaluate(
-      (video) =>
-        new Promise<void>((resolve) => {
-          const check = () => ((video as HTMLVideoElement).videoWidth > 0 ? resolve() : setTimeout(check, 50));
-          check();
-        }),
-    );
+    await cameraPictureRuns(page);
     await screenshot(page, 'camera-live');
     await expectNoViolations(page, 'camera');
     await page.getByTestId('camera-shutter').click();
+
+    // The cropper frames the photo: the picture moves under the square frame, then the frame is confirmed.
+    await page.getByTestId('crop-frame').waitFor();
+    await screenshot(page, 'camera-crop');
+    await expectNoViolations(page, 'cropper');
+    const before = await pictureTransform(page);
+    await dragPicture(page, -60, 0);
+    await until(async () => (await pictureTransform(page)) !== before);
+    await screenshot(page, 'camera-crop-moved');
+    await page.getByTestId('crop-confirm').click();
 
     const names = await candidates(page, 'camera');
     expect(names[0]).toBe(FILMED.name.toUpperCase());
@@ -95,18 +137,59 @@ describe('identification', () => {
     await context.close();
   });
 
-  test('a photo picked from the files is identified the same way', async () => {
+  test('a cancelled crop leaves the camera as it was; a photo picked from the files is framed once and identified', async () => {
     const { context, page, errors } = await openApp(browser, asReturningUser);
     await openCamera(page, 'gallery');
+    await cameraPictureRuns(page);
+    await page.getByTestId('camera-shutter').click();
+    await page.getByTestId('crop-frame').waitFor();
+    await page.getByTestId('crop-cancel').click();
+    await page.getByTestId('crop-view').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('scan-screen').count()).resolves.toBe(0);
+    await page.getByTestId('camera-shutter').waitFor();
+    await screenshot(page, 'gallery-crop-cancelled');
+
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('camera-photos').click();
     await (await chooser).setFiles(PICKED.photo);
+    await page.getByTestId('crop-frame').waitFor();
+    await screenshot(page, 'gallery-crop');
+    await page.getByTestId('crop-confirm').click();
 
     const names = await candidates(page, 'gallery');
     expect(names[0]).toBe(PICKED.name.toUpperCase());
     await page.getByTestId('scan-results').getByTestId('item-bug-grid').first().click();
     await expect(page.getByTestId('species-title').textContent()).resolves.toBe(PICKED.name);
     await screenshot(page, 'gallery-species-page');
+
+    // The full-screen viewer: opened from the carousel, zoomed by a double click, closed by its button.
+    // The centred card is the one in front.
+    const carousel = await page.getByTestId('species-carousel').boundingBox();
+    if (!carousel) throw new Error('no carousel');
+    await page.mouse.click(carousel.x + carousel.width / 2, carousel.y + 122);
+    await page.getByTestId('photo-viewer-picture').first().waitFor();
+    await screenshot(page, 'species-viewer');
+    await expectNoViolations(page, 'photo viewer');
+    expect(await viewerScale(page)).toBe(1);
+    // The gesture layer over the picture takes the double click.
+    const viewer = await page.getByTestId('photo-viewer').boundingBox();
+    if (!viewer) throw new Error('no viewer');
+    await page.mouse.dblclick(viewer.x + viewer.width / 2, viewer.y + viewer.height / 2);
+    await until(async () => (await viewerScale(page)) > 1.5);
+    await screenshot(page, 'species-viewer-zoomed');
+    await page.getByTestId('photo-viewer-close').click();
+    await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
+    await page.getByTestId('species-screen').waitFor();
+
+    // A quick swipe down closes the viewer too.
+    await page.mouse.click(carousel.x + carousel.width / 2, carousel.y + 122);
+    await page.getByTestId('photo-viewer-picture').first().waitFor();
+    const [x, y] = [viewer.x + viewer.width / 2, viewer.y + viewer.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 4; step += 1) await page.mouse.move(x, y + step * 40);
+    await page.mouse.up();
+    await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

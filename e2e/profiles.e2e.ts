@@ -150,6 +150,9 @@ describe('profiles between two devices', () => {
     const chooser = a.page.waitForEvent('filechooser');
     await a.page.getByText('Photo Library', { exact: true }).click();
     await (await chooser).setFiles(AVATAR);
+    // The avatar is framed in the cropper, 300 × 400, before it shows.
+    await a.page.getByTestId('crop-frame').waitFor();
+    await a.page.getByTestId('crop-confirm').click();
     await a.page.waitForFunction(() => document.querySelector('[data-testid="edit-avatar"] img[src^="blob:"]') !== null);
     await screenshot(a.page, 'profiles-a-edit-info');
     await expectNoViolations(a.page, 'profile editing');

@@ -1,5 +1,15 @@
+import type { ComponentType } from 'react';
+
 /** An output size in pixels. */
 export interface PixelSize {
+  width: number;
+  height: number;
+}
+
+/** An area of a picture, in its pixels. */
+export interface PixelRect {
+  originX: number;
+  originY: number;
   width: number;
   height: number;
 }
@@ -12,10 +22,28 @@ export interface CroppedImage {
   size?: number;
 }
 
+/** A picture to frame and the exact size its crop is written at. */
+export interface CropRequest {
+  uri: string;
+  output: PixelSize;
+}
+
+export interface ImageCropperProps {
+  /** The picture being framed; the cropper shows while one is set. */
+  request: CropRequest | undefined;
+  /** The texts of its two buttons. */
+  labels: { cancel: string; confirm: string };
+  /**
+   * The framed area as a JPEG of exactly the output size; undefined when the user cancelled or the
+   * picture could not be read or written.
+   */
+  onDone: (image: CroppedImage | undefined) => void;
+}
+
 export interface ImageCrop {
   /**
-   * The largest centred area of the picture at `uri` with the output's proportions, scaled to
-   * exactly that size, as a JPEG. Rejects when the picture cannot be read.
+   * Over the whole screen, a frame of the output's proportions over the picture, which the user moves
+   * and zooms under it; no rotation and no other controls.
    */
-  cropImage(uri: string, output: PixelSize): Promise<CroppedImage>;
+  ImageCropper: ComponentType<ImageCropperProps>;
 }

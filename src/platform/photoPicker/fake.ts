@@ -1,20 +1,19 @@
-import type { PixelSize } from '../imageCrop/types';
 import type { PhotoPicker } from './types';
 
 /**
- * `answer` is the picked or taken file's address (undefined: the user cancels); `asked` records
- * each pick and `taken` each photo taken.
+ * `answer` is the picked or taken file's address (undefined: the user cancels); `picks` and `taken`
+ * count the picks and the photos taken.
  */
 export const photoPicker = {
   answer: 'file:///gallery/fish.jpg' as string | undefined,
-  asked: [] as PixelSize[],
-  taken: [] as PixelSize[],
-  async pickPhoto(output: PixelSize) {
-    this.asked.push(output);
+  picks: 0,
+  taken: 0,
+  async pickPhoto() {
+    this.picks += 1;
     return this.answer;
   },
-  async takePhoto(output: PixelSize) {
-    this.taken.push(output);
+  async takePhoto() {
+    this.taken += 1;
     return this.answer;
   },
-} satisfies PhotoPicker & { answer: string | undefined; asked: PixelSize[]; taken: PixelSize[] };
+} satisfies PhotoPicker & { answer: string | undefined; picks: number; taken: number };

@@ -1,20 +1,18 @@
 import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, type ImagePickerOptions } from 'expo-image-picker';
 
-import type { PixelSize } from '../imageCrop/types';
 import type { PhotoPicker } from './types';
 
-function options(output: PixelSize): ImagePickerOptions {
-  return { mediaTypes: ['images'], allowsEditing: true, aspect: [output.width, output.height], quality: 1, exif: false };
-}
+// No system crop: the app's cropper frames the photo once, at the road's exact size.
+const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: false, quality: 1, exif: false };
 
 export const photoPicker = {
-  async pickPhoto(output) {
-    const picked = await launchImageLibraryAsync(options(output));
+  async pickPhoto() {
+    const picked = await launchImageLibraryAsync(OPTIONS);
     return picked.canceled ? undefined : picked.assets[0]?.uri;
   },
-  async takePhoto(output) {
+  async takePhoto() {
     if (!(await requestCameraPermissionsAsync()).granted) return undefined;
-    const taken = await launchCameraAsync(options(output));
+    const taken = await launchCameraAsync(OPTIONS);
     return taken.canceled ? undefined : taken.assets[0]?.uri;
   },
 } satisfies PhotoPicker;

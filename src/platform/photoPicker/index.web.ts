@@ -1,7 +1,7 @@
 import type { PhotoPicker } from './types';
 
 /**
- * The browser's file chooser for one picture; no crop step of its own (the cropper centres). With
+ * The browser's file chooser for one picture; the app's cropper frames it. With
  * `capture` a phone's browser offers its camera first.
  */
 function chooseFile(capture?: boolean): Promise<File | undefined> {
@@ -17,11 +17,11 @@ function chooseFile(capture?: boolean): Promise<File | undefined> {
 }
 
 export const photoPicker = {
-  async pickPhoto(_output) {
+  async pickPhoto() {
     const file = await chooseFile();
     return file ? URL.createObjectURL(file) : undefined;
   },
-  async takePhoto(_output) {
+  async takePhoto() {
     const file = await chooseFile(true);
     return file ? URL.createObjectURL(file) : undefined;
   },

@@ -2,11 +2,11 @@ import { Text, View } from 'react-native';
 
 import type { PhotoViewer, PhotoViewerProps } from './types';
 
-// Drawn in place while open, showing the address it holds.
-function FakeViewer({ uri, visible }: PhotoViewerProps) {
+// Drawn in place while open, showing the picture it opened on.
+function FakeViewer({ uris, startIndex = 0, visible }: PhotoViewerProps) {
   return visible ? (
     <View testID="photo-viewer">
-      <Text>{uri}</Text>
+      <Text>{uris[startIndex]}</Text>
     </View>
   ) : null;
 }

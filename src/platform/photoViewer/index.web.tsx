@@ -1,5 +1,12 @@
-import { FullScreenPhoto } from './FullScreenPhoto';
-import type { PhotoViewer } from './types';
+import { lazyWhileShown } from '@/components/lazyWhileShown';
 
-// In the browser Escape (the modal's close request) and the close button close the viewer.
-export const photoViewer = { PhotoViewer: FullScreenPhoto } satisfies PhotoViewer;
+import type { PhotoViewer, PhotoViewerProps } from './types';
+
+// The gesture and zoom libraries load with the first viewer opened, not with the app; in the browser
+// Escape (the modal's close request) closes it too.
+const LazyViewer = lazyWhileShown<PhotoViewerProps>(
+  () => import('./ZoomViewer').then((module) => module.ZoomViewer),
+  (props) => props.visible,
+);
+
+export const photoViewer = { PhotoViewer: LazyViewer } satisfies PhotoViewer;

@@ -134,7 +134,7 @@ function PostDetailScreen(props: PostDetailScreenProps) {
         testID="comment-sheet"
       />
       {post.thumbnail ? (
-        <photoViewer.PhotoViewer uri={post.thumbnail} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+        <photoViewer.PhotoViewer uris={[post.thumbnail]} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
       ) : null}
     </MainFrame>
   );

@@ -32,6 +32,7 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 jest.mock('@/platform/notificationPermission', () => jest.requireActual('@/platform/notificationPermission/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 jest.mock('@/platform/translation', () => jest.requireActual('@/platform/translation/fake'));
+jest.mock('@/platform/photoViewer', () => jest.requireActual('@/platform/photoViewer/fake'));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -91,6 +92,27 @@ describe('title', () => {
   test('a species that is a favourite under another name still shows its own name when not handed over as one', async () => {
     await open(bugItem(1), ({ homeStore }) => homeStore.addToCollection(bugItem(1), 'Nemo'));
     expect(title()).toBe('Piscis 1');
+  });
+});
+
+describe('photos', () => {
+  const PHOTOS = ['https://img.test/1.jpg', 'https://img.test/2.jpg', 'https://img.test/3.jpg'];
+
+  test.each([
+    ['its pictures', { images: PHOTOS }],
+    ['only photo records', { images: undefined, photos: PHOTOS.map((url) => ({ url })) }],
+  ])('a record with %s starts on the second and opens the viewer on the tapped picture', async (_case, pictures) => {
+    await open(bugItem(1, pictures));
+    expect(screen.queryByTestId('photo-viewer')).toBeNull();
+    // With more than two pictures the carousel starts on the second.
+    fireEvent.press(screen.getByLabelText('Piscis 1 2'));
+    expect(screen.getByTestId('photo-viewer')).toHaveTextContent(PHOTOS[1]!);
+  });
+
+  test('a record with only its main picture shows it without a carousel or viewer', async () => {
+    await open(bugItem(1, { images: undefined, photos: undefined, image_url: PHOTOS[0] }));
+    expect(screen.queryByTestId('species-carousel')).toBeNull();
+    expect(screen.queryByTestId('species-photo')).toBeNull();
   });
 });
 

@@ -60,6 +60,8 @@ beforeEach(async () => {
   appSettings.opened = 0;
   fakeCamera.photo = 'file:///cache/photo.jpg';
   imageCrop.crops = [];
+  imageCrop.failing = false;
+  photoPicker.picks = 0;
   photoPicker.answer = 'file:///gallery/fish.jpg';
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -103,11 +105,15 @@ describe('the photo goes on', () => {
   test.each([
     ['to the results, 600 × 600', undefined, 'ScanImage', { width: 600, height: 600 }, false],
     ['to the post composer, 900 × 600', true, 'Post', { width: 900, height: 600 }, true],
-  ])('from the shutter %s', async (_case, postAction, route, output, fromCamera) => {
+  ])('from the shutter through the cropper %s', async (_case, postAction, route, output, fromCamera) => {
     const { navigation, communityStore } = show('granted', { postAction });
     fireEvent.press(screen.getByTestId('camera-shutter'));
     await settle();
     expect(imageCrop.crops).toEqual([{ uri: 'file:///cache/photo.jpg', output }]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('crop-confirm'));
+    await settle();
+    expect(screen.queryByTestId('crop-view')).toBeNull();
     expect(communityStore.setNavigateFromCamera).toHaveBeenCalledWith(fromCamera);
     expect(navigation.navigate).toHaveBeenCalledWith(route, {
       path: 'file:///cache/crop-1.jpg',
@@ -116,24 +122,68 @@ describe('the photo goes on', () => {
     });
   });
 
-  test('from the gallery the same way', async () => {
+  test('from the gallery the same way, cropped once', async () => {
     const { navigation } = show('granted');
     fireEvent.press(screen.getByTestId('camera-photos'));
     await settle();
+    fireEvent.press(screen.getByTestId('crop-confirm'));
+    await settle();
+    expect(photoPicker.picks).toBe(1);
     expect(imageCrop.crops).toEqual([{ uri: 'file:///gallery/fish.jpg', output: { width: 600, height: 600 } }]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('ScanImage', expect.objectContaining({ type: 'photo' }));
   });
 
   test.each([
-    ['a capture without a camera', () => (fakeCamera.photo = undefined), 'camera-shutter'],
-    ['a cancelled pick', () => (photoPicker.answer = undefined), 'camera-photos'],
-  ])('nowhere after %s', async (_case, arrange, button) => {
+    ['a capture without a camera', () => (fakeCamera.photo = undefined), 'camera-shutter', false],
+    ['a cancelled pick', () => (photoPicker.answer = undefined), 'camera-photos', false],
+    ['a cancelled crop', () => undefined, 'camera-shutter', true],
+    ['a crop that fails', () => (imageCrop.failing = true), 'camera-photos', true],
+  ])('nowhere after %s, and the camera stays as it was', async (_case, arrange, button, cropShown) => {
     arrange();
     const { navigation, communityStore } = show('granted');
     fireEvent.press(screen.getByTestId(button));
     await settle();
+    if (cropShown) {
+      fireEvent.press(screen.getByTestId(imageCrop.failing ? 'crop-confirm' : 'crop-cancel'));
+      await settle();
+    }
+    expect(screen.queryByTestId('crop-view')).toBeNull();
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(communityStore.setNavigateFromCamera).not.toHaveBeenCalled();
+  });
+});
+
+describe('one photo at a time', () => {
+  test('a double press on the shutter, and "Photos" pressed meanwhile, start one identification', async () => {
+    const { navigation } = show('granted');
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await settle();
+    fireEvent.press(screen.getByTestId('camera-photos'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await settle();
+    expect(imageCrop.crops).toHaveLength(1);
+    expect(photoPicker.picks).toBe(0);
+    fireEvent.press(screen.getByTestId('crop-confirm'));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('ScanImage', expect.objectContaining({ path: 'file:///cache/crop-1.jpg' }));
+  });
+
+  test('a cancelled crop frees the buttons again', async () => {
+    const { navigation } = show('granted');
+    fireEvent.press(screen.getByTestId('camera-photos'));
+    await settle();
+    fireEvent.press(screen.getByTestId('crop-cancel'));
+    await settle();
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await settle();
+    fireEvent.press(screen.getByTestId('crop-confirm'));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('ScanImage', expect.objectContaining({ path: 'file:///cache/crop-2.jpg' }));
   });
 });
 

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { Images } from '@/assets/Images';
 import { MainFrame } from '@/components/MainFrame';
 import { Touchable } from '@/components/Touchable';
+import { useCropStep } from '@/components/useCropStep';
 import { useScreenTitle } from '@/components/useScreenTitle';
 import { CameraPreview } from '@/platform/camera';
 import type { CameraPreviewHandle, FlashSetting } from '@/platform/camera/types';
@@ -59,13 +60,21 @@ const LiveCamera = observer(function LiveCamera({
   const preview = useRef<CameraPreviewHandle>(null);
   const [flash, setFlash] = useState<FlashSetting>('off');
   const [showTips, setShowTips] = useState(false);
-  const handOn = (photo: CroppedImage | undefined) => {
-    if (photo) onPhoto(photo);
+  const { crop, cropper } = useCropStep({ cancel: langStore.t('cancel'), confirm: langStore.t('community.confirm') });
+  // Shutter and "Photos" are ignored while a capture, pick or crop is in flight: one photo, one hand-over.
+  const inFlight = useRef(false);
+  const once = (road: () => Promise<CroppedImage | undefined>) => async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      const photo = await road();
+      if (photo) onPhoto(photo);
+    } finally {
+      inFlight.current = false;
+    }
   };
-  const shoot = async () => {
-    handOn(await capturedPhoto(() => preview.current?.takePhoto() ?? Promise.reject(new Error('no camera')), postAction));
-  };
-  const pick = async () => handOn(await pickedPhoto(postAction));
+  const shoot = once(() => capturedPhoto(() => preview.current?.takePhoto() ?? Promise.reject(new Error('no camera')), crop, postAction));
+  const pick = once(() => pickedPhoto(crop, postAction));
 
   return (
     <View style={styles.fill}>
@@ -101,6 +110,7 @@ const LiveCamera = observer(function LiveCamera({
         <View style={styles.third} />
       </View>
       {showTips ? <CameraHelpModal langStore={langStore} showHelpModal={() => setShowTips(false)} /> : null}
+      {cropper}
     </View>
   );
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appSettings } from '@/platform/appSettings/fake';
 import { cameraPermission } from '@/platform/cameraPermission/fake';
-import { imageCrop } from '@/platform/imageCrop/fake';
+import type { CroppedImage, PixelSize } from '@/platform/imageCrop/types';
 import { photoPicker } from '@/platform/photoPicker/fake';
 import { CameraStore } from '@/stores/CameraStore';
 
@@ -10,7 +10,6 @@ import { capturedPhoto, openPermission, pickedPhoto } from './cameraRoads';
 
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'));
 jest.mock('@/platform/cameraPermission', () => jest.requireActual('@/platform/cameraPermission/fake'));
-jest.mock('@/platform/imageCrop', () => jest.requireActual('@/platform/imageCrop/fake'));
 jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/fake'));
 
 beforeEach(async () => {
@@ -18,10 +17,8 @@ beforeEach(async () => {
   cameraPermission.failing = false;
   appSettings.opened = 0;
   appSettings.failing = false;
-  imageCrop.crops = [];
-  imageCrop.failing = false;
   photoPicker.answer = 'file:///gallery/fish.jpg';
-  photoPicker.asked = [];
+  photoPicker.picks = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -68,40 +65,55 @@ describe('permission request', () => {
   });
 });
 
+const CROPPED = { path: 'file:///cache/crop.jpg' };
+
+/** A cropper that records what it was asked to frame and answers `answer`. */
+function cropper(answer: CroppedImage | undefined) {
+  const asked: { uri: string; output: PixelSize }[] = [];
+  const crop = async (uri: string, output: PixelSize) => {
+    asked.push({ uri, output });
+    return answer;
+  };
+  return { asked, crop };
+}
+
 describe('crop sizes by road', () => {
   test.each([
     ['an identification', undefined, { width: 600, height: 600 }],
     ['an identification (false)', false, { width: 600, height: 600 }],
     ['a post', true, { width: 900, height: 600 }],
-  ])('the shutter and the gallery crop for %s alike', async (_case, postAction, size) => {
-    const shot = await capturedPhoto(async () => 'file:///cache/shot.jpg', postAction);
-    const picked = await pickedPhoto(postAction);
-    expect(imageCrop.crops).toEqual([
+  ])('the shutter and the gallery crop once for %s, at the same size', async (_case, postAction, size) => {
+    const { asked, crop } = cropper(CROPPED);
+    const shot = await capturedPhoto(async () => 'file:///cache/shot.jpg', crop, postAction);
+    const picked = await pickedPhoto(crop, postAction);
+    expect(asked).toEqual([
       { uri: 'file:///cache/shot.jpg', output: size },
       { uri: 'file:///gallery/fish.jpg', output: size },
     ]);
-    expect(photoPicker.asked).toEqual([size]);
-    expect(shot?.path).toMatch(/^file:/);
-    expect(picked?.path).toMatch(/^file:/);
+    expect(photoPicker.picks).toBe(1);
+    expect(shot?.path).toBe('file:///cache/crop.jpg');
+    expect(picked?.path).toBe('file:///cache/crop.jpg');
   });
 });
 
 describe('nothing to hand on', () => {
   test('a failed capture is logged and crops nothing', async () => {
-    expect(await capturedPhoto(async () => Promise.reject(new Error('no camera')))).toBeUndefined();
+    const { asked, crop } = cropper(CROPPED);
+    expect(await capturedPhoto(async () => Promise.reject(new Error('no camera')), crop)).toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('Failed to take photo!');
-    expect(imageCrop.crops).toEqual([]);
+    expect(asked).toEqual([]);
   });
 
   test('a cancelled pick crops nothing', async () => {
+    const { asked, crop } = cropper(CROPPED);
     photoPicker.answer = undefined;
-    expect(await pickedPhoto()).toBeUndefined();
-    expect(imageCrop.crops).toEqual([]);
+    expect(await pickedPhoto(crop)).toBeUndefined();
+    expect(asked).toEqual([]);
   });
 
-  test('a crop that fails hands on nothing, on either road', async () => {
-    imageCrop.failing = true;
-    expect(await capturedPhoto(async () => 'file:///cache/shot.jpg')).toBeUndefined();
-    expect(await pickedPhoto()).toBeUndefined();
+  test('a cancelled or failed crop hands on nothing, on either road', async () => {
+    const { crop } = cropper(undefined);
+    expect(await capturedPhoto(async () => 'file:///cache/shot.jpg', crop)).toBeUndefined();
+    expect(await pickedPhoto(crop)).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { appSettings } from '@/platform/appSettings';
 import { cameraPermission } from '@/platform/cameraPermission';
-import { imageCrop } from '@/platform/imageCrop';
+import type { Crop } from '@/components/useCropStep';
 import type { CroppedImage } from '@/platform/imageCrop/types';
 import { photoPicker } from '@/platform/photoPicker';
 import { saveDataLocal } from '@/storage/LocalStorage';
@@ -34,8 +34,8 @@ export async function openPermission(cameraStore: CameraStore, goBack: () => voi
   else console.warn('The system settings could not be opened');
 }
 
-/** The photo the shutter took, cropped for its road; undefined when either step failed. */
-export async function capturedPhoto(takePhoto: () => Promise<string>, postAction?: boolean): Promise<CroppedImage | undefined> {
+/** The photo the shutter took, framed for its road; undefined when either step failed or was cancelled. */
+export async function capturedPhoto(takePhoto: () => Promise<string>, crop: Crop, postAction?: boolean): Promise<CroppedImage | undefined> {
   let photo: string;
   try {
     photo = await takePhoto();
@@ -43,16 +43,16 @@ export async function capturedPhoto(takePhoto: () => Promise<string>, postAction
     console.warn('Failed to take photo!');
     return undefined;
   }
-  return imageCrop.cropImage(photo, cropSizeFor(postAction)).catch(() => undefined);
+  return crop(photo, cropSizeFor(postAction));
 }
 
-/** A gallery photo cropped for its road; undefined when the user cancelled or a step failed. */
-export async function pickedPhoto(postAction?: boolean): Promise<CroppedImage | undefined> {
-  const size = cropSizeFor(postAction);
+/** A gallery photo framed once, in the cropper, for its road; undefined when the user cancelled or a step failed. */
+export async function pickedPhoto(crop: Crop, postAction?: boolean): Promise<CroppedImage | undefined> {
+  let picked: string | undefined;
   try {
-    const picked = await photoPicker.pickPhoto(size);
-    return picked === undefined ? undefined : await imageCrop.cropImage(picked, size);
+    picked = await photoPicker.pickPhoto();
   } catch {
     return undefined;
   }
+  return picked === undefined ? undefined : crop(picked, cropSizeFor(postAction));
 }

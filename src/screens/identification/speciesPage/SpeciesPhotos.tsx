@@ -1,18 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Touchable } from '@/components/Touchable';
+import { photoViewer } from '@/platform/photoViewer';
 import { Theme } from '@/theme/Theme';
 
 import { CachedPicture } from './CachedPicture';
-import { PhotoViewer } from './PhotoViewer';
 import { carouselStart } from './speciesRows';
 
 const { FullWidth } = Theme.Screen;
 const CARD_WIDTH = FullWidth - 60;
 const CARD_HEIGHT = 228;
+const CAROUSEL_HEIGHT = 244;
 const SINGLE_WIDTH = FullWidth - 54;
+// The centred card at full size, its neighbours drawn smaller and partly under it.
+const PARALLAX = { type: 'parallax', offset: 140, scale: 1, adjacentScale: 0.72 } as const;
 
 function Dots({ count, active }: { count: number; active: number }) {
   return (
@@ -28,45 +33,40 @@ function Dots({ count, active }: { count: number; active: number }) {
   );
 }
 
-/** The species' pictures a page each, with dots under them; a tap opens the full-screen viewer. */
+/** The species' pictures in a parallax carousel, with dots under them; a tap opens the full-screen viewer. */
 export function SpeciesCarousel({ pictures, pictureLabel }: { pictures: string[]; pictureLabel: string }) {
   const start = carouselStart(pictures.length);
   const [active, setActive] = useState(start);
   const [viewer, setViewer] = useState<number | undefined>(undefined);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setActive(Math.round(nativeEvent.contentOffset.x / FullWidth));
-  };
   return (
-    <View testID="species-carousel">
-      <FlatList
+    // Its own gesture root: the web app's root is a plain view.
+    <GestureHandlerRootView style={styles.root} testID="species-carousel">
+      <Carousel
         data={pictures}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={pictures.length > 0 ? start : undefined}
-        getItemLayout={(_data, at) => ({ length: FullWidth, offset: FullWidth * at, index: at })}
-        initialNumToRender={5}
-        windowSize={5}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        keyExtractor={(_uri, at) => String(at)}
+        itemSize={FullWidth}
+        style={styles.carousel}
+        loop={false}
+        layout={PARALLAX}
+        renderWindowSize={5}
+        defaultIndex={start}
+        onSnapToItem={setActive}
         renderItem={({ item, index }) => (
           <View style={styles.page}>
-            <Touchable onPress={() => setViewer(index)} label={`${pictureLabel} ${index + 1}`} activeOpacity={0.8}>
+            <Touchable onPress={() => setViewer(index)} label={`${pictureLabel} ${index + 1}`} activeOpacity={0.8} testID="species-photo">
               <CachedPicture uri={item} style={styles.card} />
             </Touchable>
           </View>
         )}
-        style={styles.carousel}
       />
       <Dots count={pictures.length} active={active} />
-      <PhotoViewer
-        pictures={pictures}
-        index={viewer ?? 0}
+      <photoViewer.PhotoViewer
+        uris={pictures}
+        startIndex={viewer ?? 0}
         visible={viewer !== undefined}
+        showPosition
         onClose={() => setViewer(undefined)}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
@@ -76,8 +76,9 @@ export function SinglePicture({ uri }: { uri: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { width: FullWidth, height: 244 },
-  page: { width: FullWidth, height: 244, alignItems: 'center', justifyContent: 'center' },
+  root: { alignSelf: 'stretch' },
+  carousel: { width: FullWidth, height: CAROUSEL_HEIGHT },
+  page: { width: FullWidth, height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 22 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Theme.BGColor.Secondary002 },

@@ -1,4 +1,5 @@
 import { Images } from '@/assets/Images';
+import type { Crop } from '@/components/useCropStep';
 import type { CroppedImage } from '@/platform/imageCrop/types';
 import type { LangStore } from '@/stores/LangStore';
 
@@ -13,14 +14,16 @@ export interface AvatarSourceSheetProps {
   langStore: LangStore;
   onClose: () => void;
   onPicked: (photo: CroppedImage) => void;
+  /** The screen's cropper, which frames the photo. */
+  crop: Crop;
 }
 
 /** Camera or photo library for a new avatar; a cancelled pick changes nothing. */
-export function AvatarSourceSheet({ visible, langStore, onClose, onPicked }: AvatarSourceSheetProps) {
+export function AvatarSourceSheet({ visible, langStore, onClose, onPicked, crop }: AvatarSourceSheetProps) {
   const from = (source: AvatarSource) => () => {
     onClose();
     setTimeout(() => {
-      void pickAvatar(source).then((photo) => {
+      void pickAvatar(source, crop).then((photo) => {
         if (photo?.path) onPicked(photo);
       });
     }, PICKER_DELAY);

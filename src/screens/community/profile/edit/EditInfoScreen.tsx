@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { Images } from '@/assets/Images';
 import { BaseHeader } from '@/components/BaseHeader';
 import { Touchable } from '@/components/Touchable';
+import { useCropStep } from '@/components/useCropStep';
 import { useScreenTitle } from '@/components/useScreenTitle';
 import { ViewContainer } from '@/components/ViewContainer';
 import type { CroppedImage } from '@/platform/imageCrop/types';
@@ -36,6 +37,7 @@ function EditInfoScreen({ navigation, uiStore, userStore, langStore }: EditInfoS
   const [sheet, setSheet] = useState(false);
   const [saving, setSaving] = useState(false);
   const t = langStore.t;
+  const { crop, cropper } = useCropStep({ cancel: t('cancel'), confirm: t('community.confirm') });
   useScreenTitle(navigation, t('community.edit_profile'));
 
   const draft = { name, email, shownAvatar };
@@ -100,7 +102,8 @@ function EditInfoScreen({ navigation, uiStore, userStore, langStore }: EditInfoS
             <LabeledField label={t('community.country')} value={stored.country ?? ''} placeholder={t('community.country')} editable={false} />
             <EditButtons langStore={langStore} saving={saving} onCancel={onBack} onSave={() => void onPressSave()} />
           </keyboard.KeyboardAwareScroll>
-          <AvatarSourceSheet visible={sheet} langStore={langStore} onClose={() => setSheet(false)} onPicked={onPicked} />
+          <AvatarSourceSheet visible={sheet} langStore={langStore} onClose={() => setSheet(false)} onPicked={onPicked} crop={crop} />
+          {cropper}
           <AvatarViewer address={userStore.currentUser.userAvatar} visible={viewer} onClose={() => setViewer(false)} />
         </View>
       }

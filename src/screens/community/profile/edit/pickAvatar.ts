@@ -1,4 +1,4 @@
-import { imageCrop } from '@/platform/imageCrop';
+import type { Crop } from '@/components/useCropStep';
 import type { CroppedImage } from '@/platform/imageCrop/types';
 import { photoPicker } from '@/platform/photoPicker';
 
@@ -6,12 +6,13 @@ export const AVATAR_SIZE = { width: 300, height: 400 };
 
 export type AvatarSource = 'camera' | 'library';
 
-/** A photo taken or picked, cropped to the avatar's size; undefined when cancelled or a step failed. */
-export async function pickAvatar(source: AvatarSource): Promise<CroppedImage | undefined> {
+/** A photo taken or picked, framed in the cropper at the avatar's size; undefined when cancelled or a step failed. */
+export async function pickAvatar(source: AvatarSource, crop: Crop): Promise<CroppedImage | undefined> {
+  let photo: string | undefined;
   try {
-    const photo = source === 'camera' ? await photoPicker.takePhoto(AVATAR_SIZE) : await photoPicker.pickPhoto(AVATAR_SIZE);
-    return photo === undefined ? undefined : await imageCrop.cropImage(photo, AVATAR_SIZE);
+    photo = source === 'camera' ? await photoPicker.takePhoto() : await photoPicker.pickPhoto();
   } catch {
     return undefined;
   }
+  return photo === undefined ? undefined : crop(photo, AVATAR_SIZE);
 }

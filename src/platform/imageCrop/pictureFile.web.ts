@@ -1,5 +1,4 @@
-import { centreCrop } from './centreCrop';
-import type { ImageCrop, PixelSize } from './types';
+import type { CroppedImage, PixelRect, PixelSize } from './types';
 
 const JPEG_QUALITY = 0.9;
 
@@ -18,22 +17,20 @@ function jpegOf(canvas: HTMLCanvasElement): Promise<Blob> {
   });
 }
 
-/** Draws the centred area into a canvas of exactly the output size. */
-async function cropToCanvas(uri: string, output: PixelSize): Promise<HTMLCanvasElement> {
+export async function pictureSize(uri: string): Promise<PixelSize> {
   const picture = await loadPicture(uri);
-  const rect = centreCrop({ width: picture.naturalWidth, height: picture.naturalHeight }, output);
+  return { width: picture.naturalWidth, height: picture.naturalHeight };
+}
+
+/** The area drawn into a canvas of exactly the output size, as a JPEG blob. */
+export async function writeCrop(uri: string, area: PixelRect, output: PixelSize): Promise<CroppedImage> {
+  const picture = await loadPicture(uri);
   const canvas = document.createElement('canvas');
   canvas.width = output.width;
   canvas.height = output.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas');
-  context.drawImage(picture, rect.originX, rect.originY, rect.width, rect.height, 0, 0, output.width, output.height);
-  return canvas;
+  context.drawImage(picture, area.originX, area.originY, area.width, area.height, 0, 0, output.width, output.height);
+  const blob = await jpegOf(canvas);
+  return { path: URL.createObjectURL(blob), size: blob.size };
 }
-
-export const imageCrop = {
-  async cropImage(uri, output) {
-    const blob = await jpegOf(await cropToCanvas(uri, output));
-    return { path: URL.createObjectURL(blob), size: blob.size };
-  },
-} satisfies ImageCrop;

@@ -1,0 +1,4 @@
+import { CropView } from './CropView';
+import type { ImageCrop } from './types';
+
+export const imageCrop = { ImageCropper: CropView } satisfies ImageCrop;
