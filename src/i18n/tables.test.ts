@@ -33,7 +33,7 @@ const keyTree = {
     'unfriend', 'leave_without_saving', 'all_change_lost', 'leave', 'edit_profile', 'fullname',
     'email', 'enter_email', 'country', 'email_empty', 'name_empty', 'email_continue',
     'sure_to_report_post', 'sure_to_report_user', 'see_user', 'block_failed', 'save_failed',
-    'no_notification',
+    'no_notification', 'user_not_found', 'dismiss_notification',
   ],
   premium: ['continue', 'got_it'],
   bug_detail: [
@@ -234,9 +234,9 @@ describe('translation tables', () => {
     expect(Object.keys(tables)).toEqual([...languageCodes]);
   });
 
-  test('the key tree has 184 keys', () => {
-    expect(allKeys).toHaveLength(184);
-    expect(new Set(allKeys).size).toBe(184);
+  test('the key tree has 186 keys', () => {
+    expect(allKeys).toHaveLength(186);
+    expect(new Set(allKeys).size).toBe(186);
   });
 
   test.each(codes)('%s holds exactly the key tree', (code) => {

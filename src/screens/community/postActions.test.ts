@@ -46,6 +46,9 @@ function setup(host: PostHost, blockAnswer = true) {
     pushUserListNavigation: jest.fn(),
     getUserById: jest.fn(async () => undefined),
     blockFriend: jest.fn(async () => blockAnswer),
+    checkIsMySelf(id: string | undefined) {
+      return !!id && id === this.user.id;
+    },
   };
   const homeStore = {
     arrCollection: [{ id: '7' }],
@@ -218,6 +221,13 @@ describe('card callbacks', () => {
     expect(t.sheets.open).toHaveBeenCalledWith(sheet);
   });
 
+  test('before the user has a server id, a post without an author id is not the own post', () => {
+    const t = setup('feed');
+    t.userStore.user.id = '';
+    t.actions.card({ ...post, user: { ...author, id: '' } }).onPressMore();
+    expect(t.sheets.open).toHaveBeenCalledWith('other');
+  });
+
   test.each([
     ['feed', 'the same post again keeps its likers while they reload', [post, post], [1, 0]],
     ['feed', "another post's likers are emptied first", [{ ...post, id: 'p2' }, post], [1, 1]],
@@ -258,6 +268,6 @@ describe('card callbacks', () => {
     t.actions.onPressLiker({ user: author });
     expect(t.sheets.close).toHaveBeenCalled();
     expect(t.userStore.getUserById).toHaveBeenCalledWith({ id: 'ben', deviceId: 'ben-device', username: 'Ben', userAvatar: 'ben.png' });
-    expect(t.navigation.push).toHaveBeenCalledWith('FriendScreen', undefined);
+    expect(t.navigation.push).toHaveBeenCalledWith('FriendScreen', { userId: 'ben' });
   });
 });
