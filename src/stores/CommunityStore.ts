@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import * as api from '@/api';
 import type { ApiResponse, CommentPost, LikeData, NotifyItem, PostUploadForm } from '@/api';
-import { isRefusal } from '@/api/read';
+import { isRecord, isRefusal } from '@/api/read';
 import { device } from '@/platform/device';
 
 import type { BugItem } from './BugItem';
@@ -492,7 +492,8 @@ export class CommunityStore {
     this.readAlls.add(snapshot);
     const body = await api.ReadAllNotifi({ deviceId: await this.getDeviceId() });
     this.readAlls.delete(snapshot);
-    if (isAcceptedBody(body)) return;
+    // Only the server's JSON takes it: a portal's page is no answer.
+    if (isRecord(body) && !isRefusal(body)) return;
     runInAction(() => {
       const count = rollBackReadAll(this.listNotify, snapshot, countBefore);
       this.listNotify = [...this.listNotify];
