@@ -87,9 +87,7 @@ test('a push in the foreground recounts and leaves the page: the next end of the
   store.page = 1;
   await store.getNotifycation();
   await store.nextNotifyPage();
-  const road = new startRoad.StartRoad();
-  road.tabsShow();
-  const shell = routing.createNotificationRouting({ uiStore, userStore, langStore, communityStore: store }, road);
+  const shell = routing.createNotificationRouting({ uiStore, userStore, langStore, communityStore: store }, new startRoad.StartRoad());
   await shell.onForegroundMessage({ notification: { title: 'Ben liked your post' }, data: { id: 'n1' } });
   await store.nextNotifyPage();
   expect(askedPages()).toEqual([1, 2, 1, 3]);

@@ -199,7 +199,6 @@ describe('a message in the foreground', () => {
     ['android', { title: '', body: '', data: { id: 'n1' }, android: { channelId: 'default', pressAction: { id: 'default' } } }],
   ] as const)('on %s is shown again, untitled too, after the unread count is read from page 1', async (os, shown) => {
     jest.replaceProperty(Platform, 'OS', os);
-    road.tabsShow();
     stores.store.page = 3;
     await routing.onForegroundMessage({ data: { id: 'n1' } });
     // The list keeps its page: the next end of the list asks for the page after it.
@@ -209,7 +208,8 @@ describe('a message in the foreground', () => {
     expect(localNotifications.shown).toEqual([shown]);
   });
 
-  test('during the onboarding nothing is shown; the unread count is still read', async () => {
+  test('during the first run\'s onboarding nothing is shown; the unread count is still read', async () => {
+    stores.userStore.firstOpen = true;
     await routing.onForegroundMessage({ notification: { title: 'Welcome' }, data: { id: 'n1' } });
     expect(api.getNotification).toHaveBeenCalledWith(DEVICE_ID, 1);
     expect(localNotifications.shown).toEqual([]);

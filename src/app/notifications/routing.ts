@@ -158,8 +158,8 @@ export function createNotificationRouting({ uiStore, userStore, langStore, commu
     async onForegroundMessage(message: PushMessage): Promise<void> {
       // Only the count is read again: the list and its page stay as the user scrolled them.
       void communityStore.countNoti();
-      // Nothing covers the onboarding; the message waits in the notification list.
-      if (!startRoad.tabsHaveShown) return;
+      // Nothing covers the first run's onboarding; the message waits in the notification list.
+      if (userStore.firstOpen) return;
       let channelId: string = CHANNEL.id;
       try {
         channelId = await localNotifications.createChannel(CHANNEL);

@@ -18,11 +18,6 @@ export class StartRoad {
     this.ended = true;
   }
 
-  /** The tab bar has been in the stack: the onboarding, if any, has ended. */
-  get tabsHaveShown(): boolean {
-    return this.tabsShown;
-  }
-
   /** The tab bar is in the stack; a tap waiting for it runs now. */
   tabsShow(): void {
     if (this.tabsShown) return;
