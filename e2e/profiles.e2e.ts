@@ -199,6 +199,13 @@ async function serverIds(list: 'friends' | 'list-blocked', deviceId: string): Pr
 }
 
 const RUN = Date.now().toString(36);
+
+// The browser tests after these read the seeded posts on the feed's first page: posts made here go
+// again at the end of each test.
+const madePosts: string[] = [];
+afterEach(async () => {
+  for (const id of madePosts.splice(0)) await fetch(`${API}/posts/${id}`, { method: 'DELETE' });
+});
 /** The profile on top of the stack (those under it stay in the page). */
 const topProfile = (page: Page) => page.getByTestId('friend-screen').last();
 const profileCount = (page: Page, count: number) =>
@@ -218,6 +225,7 @@ describe('each profile keeps its user', () => {
     const b = await serverUser(`e2e-stack-b-${RUN}`);
     await befriend(a, b);
     const aPost = await postAs(a, 'p03.jpg', 'A perch at noon');
+    madePosts.push(aPost);
     const { page } = viewer;
 
     await openAuthorProfile(page, aPost);
@@ -247,10 +255,11 @@ describe('each profile keeps its user', () => {
     // Report and Block name A.
     await topProfile(page).getByLabel('More', { exact: true }).first().click();
     await page.getByTestId('sheet-report-user').click();
-    const report = page.waitForRequest((request) => request.url().endsWith('/report/user'));
+    const report = page.waitForResponse((response) => response.url().endsWith('/report/user'));
     await page.getByTestId('common-alert-ok').click();
-    expect((await report).postDataJSON()).toMatchObject({ userId: a.id });
-    await page.getByTestId('toast').getByText('Report Successful').waitFor();
+    const reported = await report;
+    expect(reported.status()).toBe(200);
+    expect(reported.request().postDataJSON()).toMatchObject({ userId: a.id });
     await topProfile(page).getByLabel('More', { exact: true }).first().click();
     await page.getByTestId('sheet-block-user').click();
     await page.getByTestId('common-alert-ok').click();
@@ -265,6 +274,7 @@ describe('each profile keeps its user', () => {
     const a = await serverUser(`e2e-offline-a-${RUN}`);
     await befriend(viewer, a);
     const aPost = await postAs(a, 'p04.jpg', 'Carp in the lily pads');
+    madePosts.push(aPost);
     const { page } = viewer;
     const friendButtons = () => page.getByTestId(/^friend-button-/).count();
 
@@ -303,6 +313,7 @@ describe('each profile keeps its user', () => {
     const viewer = await device();
     const a = await serverUser(`e2e-refused-a-${RUN}`);
     const aPost = await postAs(a, 'p06.jpg', 'Trout under the bridge');
+    madePosts.push(aPost);
     const { page } = viewer;
     await openAuthorProfile(page, aPost);
 

@@ -133,6 +133,18 @@ describe('blocks', () => {
     const failureToast = host === 'profile' && !answer ? [['community.block_failed']] : [];
     expect(t.uiStore.showToast.mock.calls).toEqual(failureToast);
   });
+
+  test('a block taken from the profile posts while another screen has come in front stays where the user is', async () => {
+    const t = setup('profile', true);
+    Object.assign(t.navigation, { isFocused: () => false });
+    t.communityStore.setCurPost(post);
+    t.row('community.block_user').action();
+    jest.advanceTimersByTime(300);
+    t.pressOk();
+    await jest.runAllTimersAsync();
+    expect(t.communityStore.filterAllPostData).toHaveBeenCalledWith(author);
+    expect(t.navigation.goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('own posts', () => {
