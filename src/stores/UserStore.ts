@@ -208,7 +208,7 @@ export class UserStore {
 
   /** Shows the summary at once, then the server's record; true once that record is shown. */
   async getUserById(summary: UserInfo): Promise<boolean> {
-    this.currentUser = summary;
+    this.view(summary);
     return this.loadProfile(summary.id);
   }
 
@@ -225,7 +225,7 @@ export class UserStore {
     const answer = acceptedUser(await callApi(userAddress(id), API_TIMEOUT_MS));
     if (!answer || !this.profileLoads.isCurrent(load) || this.currentUser !== shown) return false;
     runInAction(() => {
-      this.currentUser = answer;
+      this.view(answer);
     });
     return true;
   }
@@ -392,6 +392,20 @@ export class UserStore {
   // The viewed profile and the stack of profiles opened.
 
   setCurrentUser(record: UserInfo): void {
+    this.view(record);
+  }
+
+  /**
+   * Makes `record` the viewed user. The lists of the user viewed before (the friends and the requests
+   * that user has) are no lists of this one: they go, and their loads still on the way are dropped.
+   */
+  private view(record: UserInfo): void {
+    if ((record.deviceId ?? '') !== (this.currentUser.deviceId ?? '')) {
+      for (const field of ['arrRequestOfUser', 'listFriendOfCurrentUser'] as const) {
+        this.listLoads[field].next();
+        this[field] = [];
+      }
+    }
     this.currentUser = record;
   }
 
