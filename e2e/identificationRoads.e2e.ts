@@ -24,6 +24,7 @@ async function identifyPickedPhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('camera-photos').click();
   await (await chooser).setFiles(PHOTO);
+  await page.getByTestId('crop-confirm').click();
   await page.getByTestId('scan-results').waitFor();
 }
 

@@ -178,3 +178,88 @@ describe('notifications between two devices', () => {
     await a.context.close();
   });
 });
+
+describe('the in-page banner', () => {
+  const comment = (deviceId: string, text: string) => call('PATCH', 'posts/comment-post', { device_id: deviceId, post_id: postId, comment: text });
+
+  test('goes at once when dismissed, hides by itself after a few seconds and takes no tap beyond its box', async () => {
+    const commenter = `e2e-notify-d-${RUN}`;
+    await register(commenter);
+    let opened: Promise<unknown> = Promise.resolve();
+    const a = await openApp(browser, async (page) => {
+      await asDeviceA(page);
+      opened = streamOpened(page);
+    });
+    const { page } = a;
+    await page.getByTestId('bottom-tab').waitFor();
+    await opened;
+    await page.getByTestId('tab-button-Community').click();
+    await page.getByTestId('community-feed').waitFor();
+
+    await comment(commenter, 'First of two');
+    await comment(commenter, 'Second of two');
+    const banners = page.getByTestId('local-notification');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="local-notification"]').length === 2);
+    await screenshot(page, 'notifications-two-banners');
+    // Between the two banners the page beneath takes the tap.
+    const upper = (await banners.nth(0).boundingBox())!;
+    const gapHit = await page.evaluate(
+      ([x, y]) => {
+        const hit = document.elementFromPoint(x!, y!);
+        const layer = document.querySelector('[data-testid="local-notification"]')?.parentElement;
+        return hit !== null && !layer?.contains(hit);
+      },
+      [upper.x + upper.width / 2, upper.y + upper.height + 4],
+    );
+    expect(gapHit).toBe(true);
+
+    // Dismissed, both go at once, and the bell they covered opens the list that holds the messages.
+    await banners.nth(0).getByTestId('local-notification-dismiss').click();
+    await banners.nth(0).getByTestId('local-notification-dismiss').click();
+    await expect(banners.count()).resolves.toBe(0);
+    await page.getByTestId('community-bell').click();
+    await page.getByTestId('notification-screen').waitFor();
+    await page.getByTestId('notification-row').filter({ hasText: 'commented on your post.' }).first().waitFor();
+    await page.getByTestId('notification-screen').getByLabel('Back', { exact: true }).first().click();
+
+    // Left alone, a banner goes by itself a few seconds later.
+    await comment(commenter, 'One more');
+    await banners.first().waitFor();
+    const shownAt = Date.now();
+    await banners.first().waitFor({ state: 'detached', timeout: 8000 });
+    expect(Date.now() - shownAt).toBeLessThan(7000);
+    expect(a.errors).toEqual([]);
+    await a.context.close();
+  });
+
+  test('no banner covers the onboarding; its message waits in the notification list', async () => {
+    let opened: Promise<unknown> = Promise.resolve();
+    let registered: Promise<unknown> = Promise.resolve();
+    const { context, page, errors } = await openApp(browser, async (first) => {
+      opened = streamOpened(first);
+      registered = first.waitForResponse((response) => response.url().endsWith('/api/v1/users') && response.request().method() === 'PUT');
+    });
+    await page.getByTestId('language-confirm').waitFor();
+    await Promise.all([opened, registered]);
+    // The server greets every new device with a friend request as soon as it has registered.
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('local-notification').count()).resolves.toBe(0);
+    await screenshot(page, 'notifications-none-during-onboarding');
+
+    await page.getByTestId('language-confirm').click();
+    await page.getByTestId('intro-pager').waitFor();
+    // Through the onboarding pages, each once the pager has come to rest.
+    for (let presses = 0; presses < 20 && !(await page.getByTestId('bottom-tab').isVisible()); presses += 1) {
+      await page.waitForTimeout(500);
+      await page.getByTestId('intro-next').click({ timeout: 2000 }).catch(() => undefined);
+    }
+    await page.getByTestId('bottom-tab').waitFor();
+    await page.getByTestId('tab-button-Community').click();
+    await page.getByTestId('community-bell').click();
+    await page.getByTestId('notification-screen').waitFor();
+    await page.getByTestId('notification-row').filter({ hasText: 'sent you a friend request.' }).first().waitFor();
+    await screenshot(page, 'notifications-greeting-kept');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -42,7 +42,7 @@ async function device(): Promise<Device> {
 }
 
 /** A post of the device's user, as the composer uploads it. */
-async function postAs(user: Device, picture: string, caption: string): Promise<string> {
+async function postAs(user: Pick<Device, 'deviceId'>, picture: string, caption: string): Promise<string> {
   const form = new FormData();
   form.append('img', new Blob([readFileSync(join(pictures, picture))], { type: 'image/jpeg' }), picture);
   form.append('device_id', user.deviceId);
@@ -84,7 +84,7 @@ async function openFriendsTab(page: Page, list: 0 | 1 | 2): Promise<void> {
   await page.getByTestId(`friend-chip-${list}`).click();
 }
 
-const rowOf = (page: Page, user: Device) => page.getByTestId(`friend-row-${user.id}`);
+const rowOf = (page: Page, user: Pick<Device, 'id'>) => page.getByTestId(`friend-row-${user.id}`);
 
 describe('profiles between two devices', () => {
   test('a friend request from a post, accepted from the requests; a block empties the feed of that user; the own profile edited', async () => {
@@ -174,5 +174,168 @@ describe('profiles between two devices', () => {
     await expectNoViolations(a.page, 'own profile');
 
     expect({ a: a.errors, b: b.errors }).toEqual({ a: [], b: [] });
+  });
+});
+
+/** A user only the server knows: registered, with no browser of its own. */
+async function serverUser(deviceId: string): Promise<Omit<Device, 'page' | 'errors'>> {
+  const answer = await fetch(`${API}/users`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ deviceId }) });
+  const record = await answer.json();
+  return { deviceId, id: record.id, shownName: `User${record.id.slice(0, 8)}` };
+}
+
+async function send(path: string, body: object): Promise<void> {
+  const answer = await fetch(`${API}/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  expect(answer.status).toBe(200);
+}
+
+/** `asker` asks, `accepter` accepts: friends as the server keeps them. */
+async function befriend(asker: { id: string }, accepter: { id: string }): Promise<void> {
+  await send('users/request-friend', { type: 'request_friend', userId: asker.id, friendId: accepter.id });
+  await send('users/add-friend', { userId: accepter.id, friendId: asker.id });
+}
+
+/** The ids of a user's friends or blocked users, as the server holds them. */
+async function serverIds(list: 'friends' | 'list-blocked', deviceId: string): Promise<string[]> {
+  const body = await (await fetch(`${API}/users/${list}/${deviceId}`)).json();
+  return body.data.map((entry: { id: string }) => entry.id);
+}
+
+const RUN = Date.now().toString(36);
+
+// The browser tests after these read the seeded posts on the feed's first page: posts made here go
+// again at the end of each test.
+const madePosts: string[] = [];
+afterEach(async () => {
+  for (const id of madePosts.splice(0)) await fetch(`${API}/posts/${id}`, { method: 'DELETE' });
+});
+/** The profile on top of the stack (those under it stay in the page). */
+const topProfile = (page: Page) => page.getByTestId('friend-screen').last();
+const profileCount = (page: Page, count: number) =>
+  page.waitForFunction((n) => document.querySelectorAll('[data-testid="friend-screen"]').length === n, count);
+const visibleRow = (page: Page, title: string) => page.locator('[data-testid="sheet-row"]:visible', { hasText: title });
+
+async function openAuthorProfile(page: Page, postId: string): Promise<void> {
+  await openFeed(page);
+  await page.getByTestId(`feed-row-${postId}`).getByTestId('post-author').click();
+  await topProfile(page).waitFor();
+}
+
+describe('each profile keeps its user', () => {
+  test("A's friends → B → B's friends → A, Back twice: A's screen shows A, and Report and Block act on A", async () => {
+    const viewer = await device();
+    const a = await serverUser(`e2e-stack-a-${RUN}`);
+    const b = await serverUser(`e2e-stack-b-${RUN}`);
+    await befriend(a, b);
+    const aPost = await postAs(a, 'p03.jpg', 'A perch at noon');
+    madePosts.push(aPost);
+    const { page } = viewer;
+
+    await openAuthorProfile(page, aPost);
+    await expect(topProfile(page).getByTestId('profile-name').textContent()).resolves.toBe(a.shownName);
+    await topProfile(page).getByTestId('tab-B').click();
+    await topProfile(page).getByTestId(`friend-row-${b.id}`).getByTestId('friend-row-open').click();
+    await profileCount(page, 2);
+    await expect(topProfile(page).getByTestId('profile-name').textContent()).resolves.toBe(b.shownName);
+    await topProfile(page).getByTestId('tab-B').click();
+    await topProfile(page).getByTestId(`friend-row-${a.id}`).getByTestId('friend-row-open').click();
+    await profileCount(page, 3);
+    await expect(topProfile(page).getByTestId('profile-name').textContent()).resolves.toBe(a.shownName);
+    await screenshot(page, 'profiles-stack-a-b-a');
+
+    for (const count of [2, 1]) {
+      await topProfile(page).getByLabel('Back', { exact: true }).first().click();
+      await profileCount(page, count);
+    }
+    await expect(topProfile(page).getByTestId('profile-name').textContent()).resolves.toBe(a.shownName);
+    // A's posts and A's friends again, not B's.
+    await topProfile(page).getByTestId('tab-A').click();
+    await topProfile(page).getByTestId('profile-posts').getByText('A perch at noon').waitFor();
+    await topProfile(page).getByTestId('tab-B').click();
+    await topProfile(page).getByTestId(`friend-row-${b.id}`).waitFor();
+    await screenshot(page, 'profiles-stack-back-to-a');
+
+    // Report and Block name A.
+    await topProfile(page).getByLabel('More', { exact: true }).first().click();
+    await page.getByTestId('sheet-report-user').click();
+    const report = page.waitForResponse((response) => response.url().endsWith('/report/user'));
+    await page.getByTestId('common-alert-ok').click();
+    const reported = await report;
+    expect(reported.status()).toBe(200);
+    expect(reported.request().postDataJSON()).toMatchObject({ userId: a.id });
+    await topProfile(page).getByLabel('More', { exact: true }).first().click();
+    await page.getByTestId('sheet-block-user').click();
+    await page.getByTestId('common-alert-ok').click();
+    await profileCount(page, 0);
+    await expect(serverIds('list-blocked', viewer.deviceId)).resolves.toEqual([a.id]);
+    expect(viewer.errors).toEqual([]);
+    await viewer.page.context().close();
+  });
+
+  test('a friend never gets "Add friend" while the friend lists fail to load; the server keeps the friendship', async () => {
+    const viewer = await device();
+    const a = await serverUser(`e2e-offline-a-${RUN}`);
+    await befriend(viewer, a);
+    const aPost = await postAs(a, 'p04.jpg', 'Carp in the lily pads');
+    madePosts.push(aPost);
+    const { page } = viewer;
+    const friendButtons = () => page.getByTestId(/^friend-button-/).count();
+
+    await openAuthorProfile(page, aPost);
+    await page.waitForTimeout(1500);
+    await expect(friendButtons()).resolves.toBe(0);
+
+    // From now on every friend list fails, as on a bad connection.
+    await page.route(/\/users\/(friends|list-request-friend|list-blocked)\//, (route) => route.abort('internetdisconnected'));
+    // The profile gains focus again: back from one of A's posts.
+    await topProfile(page).getByTestId('profile-posts').getByTestId('post-caption').first().click();
+    await page.getByTestId('post-detail').waitFor();
+    await page.getByTestId('post-detail-back').click();
+    await page.getByTestId('post-detail').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    await expect(friendButtons()).resolves.toBe(0);
+    await expect(page.getByText('Add friend', { exact: true }).count()).resolves.toBe(0);
+    await topProfile(page).getByLabel('More', { exact: true }).first().click();
+    await page.getByTestId('sheet-unfriend').waitFor();
+    await page.getByTestId('profile-sheet-cancel').click();
+    await screenshot(page, 'profiles-friend-lists-failing');
+
+    // A first visit while the lists fail: no button at all.
+    await page.reload();
+    await openAuthorProfile(page, aPost);
+    await page.waitForTimeout(1500);
+    await expect(friendButtons()).resolves.toBe(0);
+    await expect(page.getByText('Add friend', { exact: true }).count()).resolves.toBe(0);
+    await screenshot(page, 'profiles-friend-lists-failing-first-visit');
+
+    await expect(serverIds('friends', viewer.deviceId)).resolves.toEqual([a.id]);
+    await page.context().close();
+  });
+
+  test('a block from the profile posts that the server does not take keeps the profile open and says so', async () => {
+    const viewer = await device();
+    const a = await serverUser(`e2e-refused-a-${RUN}`);
+    const aPost = await postAs(a, 'p06.jpg', 'Trout under the bridge');
+    madePosts.push(aPost);
+    const { page } = viewer;
+    await openAuthorProfile(page, aPost);
+
+    // A captive portal answers in place of the server.
+    await page.route('**/users/block-friend', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Sign in to the Wi-Fi</body></html>' }),
+    );
+    await topProfile(page).getByTestId('profile-posts').getByTestId('post-more').first().click();
+    await visibleRow(page, 'Block user').click();
+    await page.getByTestId('common-alert-ok').click();
+    await page.getByTestId('toast').getByText('Blocking failed, please try again.').waitFor();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('friend-screen').count()).resolves.toBe(1);
+    await screenshot(page, 'profiles-posts-block-refused');
+    await expect(serverIds('list-blocked', viewer.deviceId)).resolves.toEqual([]);
+
+    await topProfile(page).getByLabel('Back', { exact: true }).first().click();
+    await profileCount(page, 0);
+    await page.getByTestId(`feed-row-${aPost}`).waitFor();
+    await page.context().close();
   });
 });

@@ -1,15 +1,15 @@
-// Requests by full address: no time-out, the body or nothing.
+// Requests by full address: the body or nothing; no time-out unless the caller gives one.
 import { anyBody } from './read';
 import { sendByAddress } from './transport/clients';
 import { bodyOrNothing } from './transport/groups';
 import type { Address } from './transport/query';
 
-export async function callApi(address: Address): Promise<unknown> {
-  return bodyOrNothing(await sendByAddress(() => ({ method: 'GET', url: address })), anyBody);
+export async function callApi(address: Address, timeout?: number): Promise<unknown> {
+  return bodyOrNothing(await sendByAddress(() => ({ method: 'GET', url: address, timeout })), anyBody);
 }
 
 /** POSTs `body` as JSON. */
-export async function callApiPost(address: Address, body: object): Promise<unknown> {
-  const answer = await sendByAddress(() => ({ method: 'POST', url: address, json: body }));
+export async function callApiPost(address: Address, body: object, timeout?: number): Promise<unknown> {
+  const answer = await sendByAddress(() => ({ method: 'POST', url: address, json: body, timeout }));
   return bodyOrNothing(answer, anyBody);
 }

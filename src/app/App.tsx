@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { autorun } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -49,6 +50,11 @@ function useNotifications(stores: Stores): void {
   }, [stores]);
 }
 
+/** The page's own notifications, their dismiss control named in the language shown. */
+const NotificationHost = observer(function NotificationHost({ langStore }: { langStore: LangStore }) {
+  return <localNotifications.Host dismissLabel={langStore.t('community.dismiss_notification')} />;
+});
+
 export default function App() {
   // Created on the first draw and kept: a redraw of the shell creates no second store.
   const [stores] = useState(createStores);
@@ -71,7 +77,7 @@ export default function App() {
         <CommonAlert uiStore={uiStore} langStore={langStore} />
         <RateAppModal uiStore={uiStore} userStore={userStore} langStore={langStore} />
         <Toast ref={attachToast} />
-        <localNotifications.Host />
+        <NotificationHost langStore={langStore} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

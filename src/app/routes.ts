@@ -9,7 +9,8 @@ export type RootStackParamList = {
   Post: { path: string; type: string; size?: number };
   Notification: undefined;
   InfoScreen: Record<string, unknown> | undefined;
-  FriendScreen: undefined;
+  /** `userId`: the user the screen is opened for. */
+  FriendScreen: { userId?: string } | undefined;
   Setting: undefined;
   PostDetail: { focusComment?: boolean } | undefined;
   EditInfo: undefined;

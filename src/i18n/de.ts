@@ -143,6 +143,8 @@ export default {
     see_user: 'Profil ansehen',
     block_failed: 'Blockieren fehlgeschlagen, bitte erneut versuchen.',
     save_failed: 'Speichern fehlgeschlagen, bitte erneut versuchen.',
+    user_not_found: 'Dieses Profil konnte nicht geladen werden.',
+    dismiss_notification: 'Schließen',
   },
   premium: {
     continue: 'Weiter',

@@ -143,6 +143,8 @@ export default {
     see_user: 'See user',
     block_failed: 'Blocking failed, please try again.',
     save_failed: 'Saving failed, please try again.',
+    user_not_found: 'This profile could not be loaded.',
+    dismiss_notification: 'Dismiss',
   },
   premium: {
     continue: 'Continue',

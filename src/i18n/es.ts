@@ -143,6 +143,8 @@ export default {
     see_user: 'Ver usuario',
     block_failed: 'No se pudo bloquear, inténtalo de nuevo.',
     save_failed: 'No se pudo guardar, inténtalo de nuevo.',
+    user_not_found: 'No se pudo cargar este perfil.',
+    dismiss_notification: 'Descartar',
   },
   premium: {
     continue: 'Continuar',

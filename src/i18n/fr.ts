@@ -145,6 +145,8 @@ export default {
     see_user: 'Voir le profil',
     block_failed: 'Le blocage a échoué, veuillez réessayer.',
     save_failed: 'L’enregistrement a échoué, veuillez réessayer.',
+    user_not_found: 'Ce profil n’a pas pu être chargé.',
+    dismiss_notification: 'Fermer',
   },
   premium: {
     continue: 'Continuer',

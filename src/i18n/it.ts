@@ -143,6 +143,8 @@ export default {
     see_user: 'Vedi utente',
     block_failed: 'Blocco non riuscito, riprova.',
     save_failed: 'Salvataggio non riuscito, riprova.',
+    user_not_found: 'Impossibile caricare questo profilo.',
+    dismiss_notification: 'Chiudi',
   },
   premium: {
     continue: 'Continua',

@@ -142,6 +142,8 @@ export default {
     see_user: 'ユーザーを見る',
     block_failed: 'ブロックできませんでした。もう一度お試しください。',
     save_failed: '保存できませんでした。もう一度お試しください。',
+    user_not_found: 'このプロフィールを読み込めませんでした。',
+    dismiss_notification: '閉じる',
   },
   premium: {
     continue: '続ける',

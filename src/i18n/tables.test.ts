@@ -33,7 +33,7 @@ const keyTree = {
     'unfriend', 'leave_without_saving', 'all_change_lost', 'leave', 'edit_profile', 'fullname',
     'email', 'enter_email', 'country', 'email_empty', 'name_empty', 'email_continue',
     'sure_to_report_post', 'sure_to_report_user', 'see_user', 'block_failed', 'save_failed',
-    'no_notification',
+    'no_notification', 'user_not_found', 'dismiss_notification',
   ],
   premium: ['continue', 'got_it'],
   bug_detail: [
@@ -235,9 +235,9 @@ describe('translation tables', () => {
     expect(Object.keys(tables)).toEqual([...languageCodes]);
   });
 
-  test('the key tree has 185 keys', () => {
-    expect(allKeys).toHaveLength(185);
-    expect(new Set(allKeys).size).toBe(185);
+  test('the key tree has 187 keys', () => {
+    expect(allKeys).toHaveLength(187);
+    expect(new Set(allKeys).size).toBe(187);
   });
 
   test.each(codes)('%s holds exactly the key tree', (code) => {

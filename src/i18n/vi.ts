@@ -143,6 +143,8 @@ export default {
     see_user: 'Xem người dùng',
     block_failed: 'Chặn không thành công, vui lòng thử lại.',
     save_failed: 'Lưu không thành công, vui lòng thử lại.',
+    user_not_found: 'Không thể tải hồ sơ này.',
+    dismiss_notification: 'Đóng',
   },
   premium: {
     continue: 'Tiếp tục',

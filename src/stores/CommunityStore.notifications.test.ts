@@ -77,19 +77,17 @@ describe('the list and the unread count', () => {
     expect(store.listNotify.map((entry) => entry.id)).toEqual(['notify-31', 'notify-32']);
   });
 
-  test('a push in the foreground sets page 1 and counts, and the pages that follow add no duplicates', async () => {
+  test('a recount between pages leaves the page: the next end of the list asks for the page after the last', async () => {
     const { store } = stores;
-    await loadPages(notifyPage(1), notifyPage(11), notifyPage(21, 3));
+    await loadPages(notifyPage(1), notifyPage(11));
     getNotification.mockResolvedValueOnce(notifyPage(1, 10, 5));
-    store.page = 1;
     await store.countNoti();
     expect(store.countUnseen).toBe(5);
-    expect(store.listNotify).toHaveLength(23);
-    getNotification.mockResolvedValueOnce(notifyPage(11));
-    store.page += 1;
-    await store.getNotifycation();
+    expect(store.listNotify).toHaveLength(20);
+    getNotification.mockResolvedValueOnce(notifyPage(21, 3));
+    await store.nextNotifyPage();
+    expect(getNotification.mock.calls.map(([, page]) => page)).toEqual([1, 2, 1, 3]);
     expect(new Set(store.listNotify.map((entry) => entry.id)).size).toBe(23);
-    expect(store.listNotify).toHaveLength(23);
   });
 });
 

@@ -99,6 +99,7 @@ test('a post, its like and comment, the notifications they make and the deletion
 
   // The reader likes and comments on it from the feed.
   const readerStore = newStore(READER);
+  readerStore.userStore.user = reader;
   await readerStore.getAllPostDatabase(true);
   const seen = readerStore.allPostDatabase.find((entry) => entry.id === created.id)!;
   await readerStore.addLikePost(seen);

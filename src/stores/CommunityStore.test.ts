@@ -175,6 +175,10 @@ describe("a user's posts", () => {
 });
 
 describe('likes', () => {
+  beforeEach(() => {
+    stores.userStore.user = { ...stores.userStore.user, id: 'user-1' };
+  });
+
   /** The feed and the user's list both hold post-1, with the counts given. */
   async function sharedPost(feedLikes: number, userLikes: number): Promise<void> {
     const { store } = stores;
@@ -235,6 +239,19 @@ describe('likes', () => {
     await Promise.all([like, unlike]);
     expect(api.dislikePost).toHaveBeenCalledTimes(1);
     expect(entry).toMatchObject({ isLiked: false, likes: 3 });
+  });
+
+  test.each([
+    ['a like', false],
+    ['an unlike', true],
+  ])('before the user has a server id, %s sends nothing and changes nothing', async (_case, isLiked) => {
+    const { store, userStore } = stores;
+    userStore.user = { ...userStore.user, id: '' };
+    await loadFeed({ datas: [post(1, { likes: 3, isLiked })] });
+    await store.addLikePost(store.allPostDatabase[0]!);
+    expect(store.allPostDatabase[0]).toMatchObject({ isLiked, likes: 3 });
+    expect(api.likePost).not.toHaveBeenCalled();
+    expect(api.dislikePost).not.toHaveBeenCalled();
   });
 
   test('a like whose request fails keeps the heart filled and the count raised', async () => {

@@ -2,13 +2,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import * as api from '@/api';
 import type { ApiResponse, CommentPost, LikeData, NotifyItem, PostUploadForm } from '@/api';
-import { isRefusal } from '@/api/read';
+import { isRecord, isRefusal } from '@/api/read';
 import { device } from '@/platform/device';
 
 import type { BugItem } from './BugItem';
 import { measureCaptions } from './community/captions';
 import { createKeyedQueue } from './community/keyedQueue';
-import { markRead, readFlags, restoredCount, restoreReadFlags, stopSubject } from './community/notifications';
+import { markRead, readAllSnapshot, rollBackReadAll, stopSubject, type ReadAllSnapshot } from './community/notifications';
 import { isAccepted, isAcceptedBody, listOf } from './community/outcome';
 import { emptyComment, emptyCurPost, newestFirst, recordsOf, type CommunityPost } from './community/postRecords';
 import { COMMENT_NOT_SENT, DELETE_SUCCESS } from './community/toasts';
@@ -69,6 +69,10 @@ export class CommunityStore {
   private readonly notifyLoads = createRequestCounter();
   // Counts the unread counts the server has told, so that a late rollback does not undo a newer one.
   private serverCounts = 0;
+  // The read-alls on their way, each with the rows the user has read or deleted since it began.
+  private readonly readAlls = new Set<ReadAllSnapshot>();
+  // The last notification page that arrived since page 1 was last asked for (0: none yet).
+  private notifyPageArrived = 0;
   // Like and unlike requests of one post go out one after the other, so the server ends in the
   // state the heart shows.
   private readonly likeRequests = createKeyedQueue();
@@ -76,7 +80,15 @@ export class CommunityStore {
   constructor(userStore: UserStore, langStore: LangStore) {
     makeAutoObservable<
       this,
-      'feedLoads' | 'userPostLoads' | 'commentLoads' | 'likerLoads' | 'notifyLoads' | 'likeRequests' | 'serverCounts'
+      | 'feedLoads'
+      | 'userPostLoads'
+      | 'commentLoads'
+      | 'likerLoads'
+      | 'notifyLoads'
+      | 'likeRequests'
+      | 'serverCounts'
+      | 'readAlls'
+      | 'notifyPageArrived'
     >(
       this,
       {
@@ -90,6 +102,8 @@ export class CommunityStore {
         notifyLoads: false,
         likeRequests: false,
         serverCounts: false,
+        readAlls: false,
+        notifyPageArrived: false,
       },
       { autoBind: true },
     );
@@ -247,7 +261,8 @@ export class CommunityStore {
    */
   async addLikePost(post: CommunityPost): Promise<void> {
     const id = post.id;
-    if (!id) return;
+    // Before the user has a server id the server could not tell whose like it is.
+    if (!id || !this.userStore.user.id) return;
     const liked = !post.isLiked;
     const records = this.postRecords(id, true);
     const [source = post] = records;
@@ -412,6 +427,7 @@ export class CommunityStore {
     const page = this.page;
     const load = page === 1 ? this.notifyLoads.next() : this.notifyLoads.current();
     if (page === 1) {
+      this.notifyPageArrived = 0;
       this.loadingNotify = true;
       this.listNotify = [];
       this.endOfNotify = false;
@@ -428,19 +444,23 @@ export class CommunityStore {
         const entries = notifications.data ?? [];
         this.listNotify = mergeById(this.listNotify, entries);
         this.endOfNotify = entries.length < PAGE_SIZE;
+        this.notifyPageArrived = Math.max(this.notifyPageArrived, page);
         if (page === 1) this.setServerCount(notifications.countUnseen);
-      } else if (page > 1 && this.page === page) {
-        this.page = page - 1;
+      } else if (this.page === page) {
+        this.page = Math.max(1, this.notifyPageArrived);
       }
       if (page === 1) this.loadingNotify = false;
       else this.loadingMoreNotify = false;
     });
   }
 
-  /** The next page at the end of the list: one page at a time, none after a short page. */
+  /**
+   * The page after the last one that arrived, at the end of the list: one page at a time, none after
+   * a short page; page 1 again when it failed.
+   */
   nextNotifyPage(): Promise<void> {
     if (this.loadingNotify || this.loadingMoreNotify || this.endOfNotify) return Promise.resolve();
-    this.page += 1;
+    this.page = this.notifyPageArrived + 1;
     return this.getNotifycation();
   }
 
@@ -458,28 +478,38 @@ export class CommunityStore {
   }
 
   /**
-   * Marks every notification read at once; when the server does not take it, the flags come back,
-   * and the count too unless the server has told a newer one meanwhile.
+   * Marks every notification read at once; when the server does not take it, the flags come back
+   * (not on rows read or deleted meanwhile), and the count too unless the server has told a newer
+   * one meanwhile.
    */
   async ReadAllNotifi(): Promise<void> {
-    const flags = readFlags(this.listNotify);
+    const snapshot = readAllSnapshot(this.listNotify);
     const countBefore = this.countUnseen;
     const serverCounts = this.serverCounts;
     for (const entry of this.listNotify) entry.isSeen = true;
     this.listNotify = [...this.listNotify];
     this.countUnseen = 0;
+    this.readAlls.add(snapshot);
     const body = await api.ReadAllNotifi({ deviceId: await this.getDeviceId() });
-    if (isAcceptedBody(body)) return;
+    this.readAlls.delete(snapshot);
+    // Only the server's JSON takes it: a portal's page is no answer.
+    if (isRecord(body) && !isRefusal(body)) return;
     runInAction(() => {
-      restoreReadFlags(this.listNotify, flags);
+      const count = rollBackReadAll(this.listNotify, snapshot, countBefore);
       this.listNotify = [...this.listNotify];
-      if (this.serverCounts === serverCounts) this.countUnseen = restoredCount(countBefore, flags, this.listNotify);
+      if (this.serverCounts === serverCounts) this.countUnseen = count;
     });
+  }
+
+  /** The user's own change of one row, which no read-all on its way may undo. */
+  private touchDuringReadAlls(id: string): void {
+    for (const snapshot of this.readAlls) snapshot.touched.add(id);
   }
 
   async ReadNotification(): Promise<void> {
     const notifyId = this.currentNotify?.id;
     if (!notifyId) return;
+    this.touchDuringReadAlls(notifyId);
     markRead(this.listNotify, notifyId);
     this.listNotify = [...this.listNotify];
     if (this.countUnseen > 0) this.countUnseen -= 1;
@@ -489,6 +519,7 @@ export class CommunityStore {
   async deleteNotification(): Promise<void> {
     const notify = this.currentNotify;
     if (!notify?.id) return;
+    this.touchDuringReadAlls(notify.id);
     this.listNotify = this.listNotify.filter((entry) => entry.id !== notify.id);
     if (!notify.isSeen && this.countUnseen > 0) this.countUnseen -= 1;
     await api.deleteNotification(notify.id, await this.getDeviceId());

@@ -119,16 +119,16 @@ describe("another user's record", () => {
   test.each([...unusableAnswers, ...unsoundRecords])('answered with %s keeps the profile shown', async (_case, reply) => {
     api.server.answer(reply);
     const store = newStore();
-    await expect(store.getUserById(summary)).resolves.toBeUndefined();
+    await expect(store.getUserById(summary)).resolves.toBe(false);
     expect(store.currentUser).toEqual(summary);
-    await expect(store.getUserByIdOnly('u-3')).resolves.toBeUndefined();
+    await expect(store.getUserByIdOnly('u-3')).resolves.toBe(false);
     expect(store.currentUser).toEqual(summary);
   });
 
   test('a sound record becomes the profile shown', async () => {
     api.server.answer({ json: { id: 'u-2', username: 'Dee', userAvatar: 'd.png' } });
     const store = newStore();
-    await store.getUserById(summary);
+    await expect(store.getUserById(summary)).resolves.toBe(true);
     expect(store.currentUser).toEqual({ id: 'u-2', username: 'Dee', userAvatar: 'd.png' });
     expect(api.server.last().url).toBe('/api/v1/users/u-2');
   });

@@ -140,6 +140,19 @@ describe('late answers of the lists', () => {
     await load;
     expect(store[list]).toEqual([]);
   });
+
+  test.each([
+    ['setCurrentUser', (next: UserInfo): void => store.setCurrentUser(next)],
+    ['getUserById', (next: UserInfo): void => void store.getUserById(next)],
+  ] as const)("%s of another user takes the lists of the user viewed before away; the same user's record keeps them", (_way, view) => {
+    store.setCurrentUser({ ...ben });
+    store.listFriendOfCurrentUser = [me];
+    store.arrRequestOfUser = [cam];
+    view({ ...ben, username: 'Ben B.' });
+    expect([store.listFriendOfCurrentUser, store.arrRequestOfUser]).toEqual([[me], [cam]]);
+    view({ ...cam });
+    expect([store.listFriendOfCurrentUser, store.arrRequestOfUser]).toEqual([[], []]);
+  });
 });
 
 describe('accepting a request', () => {

@@ -165,7 +165,7 @@ describe('other users\' records', () => {
     expect(store.currentUser).toEqual(summary);
   });
 
-  type Load = (store: UserStore, id: string) => Promise<void>;
+  type Load = (store: UserStore, id: string) => Promise<boolean>;
   const byId: Load = (store, id) => store.getUserById({ id });
   const byIdOnly: Load = (store, id) => store.getUserByIdOnly(id);
 

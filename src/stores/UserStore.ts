@@ -18,8 +18,9 @@ import {
   type UserInfo,
 } from '@/api';
 import { FriendAddresses, userAddress } from '@/api/addresses';
-import { acceptedUser, isRefusal, readWith } from '@/api/read';
+import { acceptedUser, isRecord, isRefusal, readWith } from '@/api/read';
 import { UserInfoSchema } from '@/api/schemas/users';
+import { API_TIMEOUT_MS } from '@/api/transport/clients';
 import { device } from '@/platform/device';
 import { getDataLocal, getObjectDataLocal, saveDataLocal, saveObjectDataLocal } from '@/storage/LocalStorage';
 
@@ -205,28 +206,32 @@ export class UserStore {
     void uploadPushToken(await this.getDeviceId(), token);
   }
 
-  async getUserById(summary: UserInfo): Promise<void> {
-    this.currentUser = summary;
-    await this.loadProfile(summary.id);
+  /** Shows the summary at once, then the server's record; true once that record is shown. */
+  async getUserById(summary: UserInfo): Promise<boolean> {
+    this.view(summary);
+    return this.loadProfile(summary.id);
   }
 
-  getUserByIdOnly(id: string): Promise<void> {
+  /** True once the server's record of `id` is `currentUser`. */
+  getUserByIdOnly(id: string): Promise<boolean> {
     return this.loadProfile(id);
   }
 
   // Another profile asked for meanwhile, or shown (as the own profile is), drops this answer.
-  private async loadProfile(id: string | undefined): Promise<void> {
+  private async loadProfile(id: string | undefined): Promise<boolean> {
     const load = this.profileLoads.next();
-    if (!id) return;
+    if (!id) return false;
     const shown = this.currentUser;
-    const answer = acceptedUser(await callApi(userAddress(id)));
-    if (!answer || !this.profileLoads.isCurrent(load) || this.currentUser !== shown) return;
+    const answer = acceptedUser(await callApi(userAddress(id), API_TIMEOUT_MS));
+    if (!answer || !this.profileLoads.isCurrent(load) || this.currentUser !== shown) return false;
     runInAction(() => {
-      this.currentUser = answer;
+      this.view(answer);
     });
+    return true;
   }
 
-  // Friends, requests and blocks.
+  // Friends, requests and blocks. Until the user has a server id no change is sent or shown: the
+  // server could not tell who asks.
 
   /** The own lists are keyed by the record's device id, or the device's when the record has none. */
   private async ownListId(): Promise<string> {
@@ -237,23 +242,25 @@ export class UserStore {
     return this.user.id ?? '';
   }
 
-  getFriend(): Promise<void> {
+  // Each loader completes with true when its list was replaced by the server's answer.
+
+  getFriend(): Promise<boolean> {
     return this.loadUsers('arrFriend');
   }
 
-  getRequest(): Promise<void> {
+  getRequest(): Promise<boolean> {
     return this.loadUsers('arrRequest');
   }
 
-  getBlock(): Promise<void> {
+  getBlock(): Promise<boolean> {
     return this.loadUsers('arrBlock');
   }
 
-  getRequested(): Promise<void> {
+  getRequested(): Promise<boolean> {
     return this.loadUsers('arrRequestOfUser');
   }
 
-  getFriendOfCurrentUser(): Promise<void> {
+  getFriendOfCurrentUser(): Promise<boolean> {
     return this.loadUsers('listFriendOfCurrentUser');
   }
 
@@ -267,26 +274,32 @@ export class UserStore {
    * Only a list answer replaces the list, and only the latest load's; a list of the viewed user
    * also only while that user is still the one shown.
    */
-  private async loadUsers(field: UserListField): Promise<void> {
+  private async loadUsers(field: UserListField): Promise<boolean> {
     const { address, of } = USER_LISTS[field];
     const loads = this.listLoads[field];
     const load = loads.next();
     const deviceId = of === 'own' ? await this.ownListId() : (this.currentUser.deviceId ?? '');
-    const list = usersOf(await callApi(address(deviceId)));
-    if (!list || !loads.isCurrent(load)) return;
-    if (of === 'viewed' && (this.currentUser.deviceId ?? '') !== deviceId) return;
+    const list = usersOf(await callApi(address(deviceId), API_TIMEOUT_MS));
+    if (!list || !loads.isCurrent(load)) return false;
+    if (of === 'viewed' && (this.currentUser.deviceId ?? '') !== deviceId) return false;
     runInAction(() => {
       this[field] = list;
     });
+    return true;
   }
 
-  /** Any answer means the server took the change. */
+  /**
+   * True when the server took the change: it answers with a JSON record that refuses nothing. A 200
+   * with another body (a portal's page, a cut-off answer) is no answer.
+   */
   private async changeFriendship(address: string, body: object): Promise<boolean> {
-    return (await callApiPost(address, body)) !== undefined;
+    const answer = await callApiPost(address, body, API_TIMEOUT_MS);
+    return isRecord(answer) && !isRefusal(answer);
   }
 
   /** Accepts the request of `id`, the user on screen: once the server took it, that user is a friend. */
   async addFriend(id: string): Promise<void> {
+    if (!this.ownId()) return;
     const viewed = this.currentUser;
     const done = await this.changeFriendship(FriendAddresses.addFriend, { userId: this.ownId(), friendId: id });
     if (!done || !viewed.id || this.checkIsMySelf(viewed.id)) return;
@@ -296,12 +309,14 @@ export class UserStore {
   }
 
   async unFriend(id: string): Promise<void> {
+    if (!this.ownId()) return;
     await this.changeFriendship(FriendAddresses.unfriend, { userId: this.ownId(), friendId: id });
   }
 
   /** Asks the viewed user `id`; the own request shows at once and goes again when it was not sent. */
   async sendRequest(id: string): Promise<void> {
     const own = this.user;
+    if (!own.id) return;
     this.arrRequestOfUser = [own, ...this.arrRequestOfUser];
     const body = { type: 'request_friend', userId: own.id, friendId: id };
     if (await this.changeFriendship(FriendAddresses.requestFriend, body)) return;
@@ -316,6 +331,7 @@ export class UserStore {
    */
   async declineRequest(id: string, mine?: boolean): Promise<void> {
     const me = this.ownId();
+    if (!me) return;
     if (mine) this.arrRequestOfUser = withoutUser(this.arrRequestOfUser, me);
     else this.arrRequest = withoutUser(this.arrRequest, id);
     const [receiver, sender] = mine ? [id, me] : [me, id];
@@ -331,6 +347,7 @@ export class UserStore {
    * back when no answer comes. True only when the server answered.
    */
   async blockFriend(person: PostUser, viewed?: UserInfo): Promise<boolean> {
+    if (!this.ownId()) return false;
     const entry = blockEntry(person, viewed);
     const wasFriend = hasUser(this.arrFriend, entry.id);
     const wasBlocked = hasUser(this.arrBlock, entry.id);
@@ -346,6 +363,7 @@ export class UserStore {
   }
 
   async unBlockFriend(person: PostUser): Promise<void> {
+    if (!this.ownId()) return;
     this.arrBlock = withoutUser(this.arrBlock, person.id);
     const body = { userId: this.ownId(), friendId: person.id };
     if (await this.changeFriendship(FriendAddresses.unblockFriend, body)) return;
@@ -374,6 +392,20 @@ export class UserStore {
   // The viewed profile and the stack of profiles opened.
 
   setCurrentUser(record: UserInfo): void {
+    this.view(record);
+  }
+
+  /**
+   * Makes `record` the viewed user. The lists of the user viewed before (the friends and the requests
+   * that user has) are no lists of this one: they go, and their loads still on the way are dropped.
+   */
+  private view(record: UserInfo): void {
+    if ((record.deviceId ?? '') !== (this.currentUser.deviceId ?? '')) {
+      for (const field of ['arrRequestOfUser', 'listFriendOfCurrentUser'] as const) {
+        this.listLoads[field].next();
+        this[field] = [];
+      }
+    }
     this.currentUser = record;
   }
 

@@ -16,18 +16,24 @@ const userEntries = {
 
 export const UserInfoSchema = record(userEntries);
 
+/** The id of a record that names a user or a notification: a non-empty text. */
+const namingId = v.pipe(v.string(), v.nonEmpty());
+
+/** A user of a list (friends, requests, blocked users): one without an id could not be told apart. */
+export const ListedUserSchema = record({ ...userEntries, id: namingId });
+
 /**
  * A user record that may become the own record or the profile shown: it names its user with a
  * non-empty text id, and its device id and name, when present, are texts.
  */
 export const AcceptedUserSchema = v.looseObject({
   ...userEntries,
-  id: v.pipe(v.string(), v.nonEmpty()),
+  id: namingId,
   deviceId: v.optional(v.string()),
   username: v.nullish(v.string()),
 });
 
-export const UserListSchema = record({ ...refusalEntries, data: optionalOf(listOf(UserInfoSchema)) });
+export const UserListSchema = record({ ...refusalEntries, data: optionalOf(listOf(ListedUserSchema)) });
 
 export const NotifyTypeSchema = v.picklist([
   'request_friend',
@@ -39,8 +45,9 @@ export const NotifyTypeSchema = v.picklist([
   'comment',
 ]);
 
+/** A notification; one without an id could not be marked read or deleted. */
 export const NotifyItemSchema = record({
-  id: text,
+  id: namingId,
   type: optionalOf(NotifyTypeSchema),
   isSeen: flag,
   createdAt: text,

@@ -20,6 +20,8 @@ export interface ApiRequest {
   headers?: Readonly<Record<string, string>>;
   /** Told the fraction of the body sent so far, from 0 to 1. */
   onProgress?: (fraction: number) => void;
+  /** Ends the request after this many ms; the client's own time-out otherwise. */
+  timeout?: number;
 }
 
 /** An answer that arrived, whatever its status. */
@@ -75,6 +77,7 @@ export async function send(
       url,
       data,
       headers: request.headers,
+      ...(request.timeout === undefined ? {} : { timeout: request.timeout }),
       transformRequest: data === undefined && namesContentType(request.headers) ? noBody : undefined,
       onUploadProgress: request.onProgress && progressReporter(request.onProgress),
     });

@@ -57,7 +57,7 @@ async function launch() {
   const langStore = new LangStore(uiStore, homeStore);
   const communityStore = new CommunityStore(userStore, langStore);
   const codePushStore = new CodePushStore(uiStore);
-  startNotifications(createNotificationRouting({ uiStore, userStore, communityStore }), userStore);
+  startNotifications(createNotificationRouting({ uiStore, userStore, langStore, communityStore }), userStore);
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Preload" screenOptions={{ headerShown: false }}>
@@ -84,9 +84,10 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('an iOS push that launched the app opens its target over the tab bar, with no start screen under it', async () => {
-  mockLibrary.last = iosTap('launch', { type: 'accept_friend', id: 'n1', url: 'u9' });
+  // A friend request opens the own profile's requests: nothing to load from a server first.
+  mockLibrary.last = iosTap('launch', { type: 'request_friend', id: 'n1' });
   await launch();
-  expect(stack()).toEqual(['BottomTab', 'FriendScreen']);
+  expect(stack()).toEqual(['BottomTab', 'InfoScreen']);
 });
 
 test('a tap on an iOS push while the app was away opens its target over the tab bar', async () => {

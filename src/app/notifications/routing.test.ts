@@ -30,9 +30,14 @@ beforeEach(() => {
   localNotifications.reset();
   urlOpener.opened = [];
   road = new StartRoad();
-  routing = createNotificationRouting({ uiStore: stores.uiStore, userStore: stores.userStore, communityStore: stores.store }, road);
+  routing = createNotificationRouting({ uiStore: stores.uiStore, userStore: stores.userStore, langStore: stores.langStore, communityStore: stores.store }, road);
   jest.mocked(api.getAPostAnUser).mockImplementation(async (id) => post(1, { id }));
   jest.mocked(api.getDataLikePost).mockResolvedValue(answer({ datas: [] }));
+  // Every user the server is asked for by id exists.
+  jest.mocked(api.callApi).mockImplementation(async (address) => {
+    const id = /\/users\/([^/]+)$/.exec(typeof address === 'string' ? address : address.url)?.[1];
+    return id ? { id: decodeURIComponent(id), deviceId: `${id}-device`, username: 'Una' } : undefined;
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -59,7 +64,7 @@ const TAPS: [string, Record<string, unknown>, Via, unknown[][], string | undefin
   ['no id and no type on a push does nothing', { url: 'p1' }, 'push tap', [], undefined],
   ['no id and no type, pressed, brings the tabs up', { url: 'p1' }, 'local press', [BOTTOM], undefined],
   ['a friend request opens the own requests', { type: 'request_friend', id: 'n2', url: 'u9' }, 'push tap', [BOTTOM, ['InfoScreen', { requestFriend: 'B' }]], 'n2'],
-  ['an accepted request opens the friend', { type: 'accept_friend', url: 'u9' }, 'local press', [BOTTOM, ['FriendScreen']], undefined],
+  ['an accepted request opens the friend', { type: 'accept_friend', url: 'u9' }, 'local press', [BOTTOM, ['FriendScreen', { userId: 'u9' }]], undefined],
   ['a friend type without a user opens nothing more', { type: 'block_friend', id: 'n3' }, 'push tap', [BOTTOM], 'n3'],
   ['a comment opens its post', { type: 'comment', id: 'n4', url: 'p7' }, 'push tap', POST_PAGE, 'n4'],
   ['a type of no list is a post', { type: 'wave', url: 'p7' }, 'local press', POST_PAGE, undefined],
@@ -137,7 +142,26 @@ describe('what a tap loads', () => {
     await jest.advanceTimersByTimeAsync(NAVIGATE_DELAY / 2);
     routing.onNotifyAction({ data: { type: 'accept_friend', url: 'u9' } });
     await afterDelay();
-    expect(navigations()).toEqual([BOTTOM, BOTTOM, ['FriendScreen']]);
+    expect(navigations()).toEqual([BOTTOM, BOTTOM, ['FriendScreen', { userId: 'u9' }]]);
+  });
+
+  test('a friend whose record does not come opens no profile: the alert says so', async () => {
+    jest.mocked(api.callApi).mockResolvedValue('<html>portal</html>');
+    stores.userStore.currentUser = { id: 'last-viewed' };
+    routing.onNotifyAction({ data: { type: 'accept_friend', url: 'u9' } });
+    await afterDelay();
+    expect(navigations()).toEqual([BOTTOM]);
+    expect(stores.userStore.currentUser).toEqual({ id: 'last-viewed' });
+    expect(stores.uiStore.alertData.title).toBe(stores.langStore.t('community.user_not_found'));
+  });
+
+  test('a friend message that names the user opens the own profile, loading nobody', async () => {
+    stores.userStore.user = { ...stores.userStore.user, id: 'me' };
+    routing.onNotifyAction({ data: { type: 'decline_friend', url: 'me' } });
+    await afterDelay();
+    expect(navigations()).toEqual([BOTTOM, ['InfoScreen']]);
+    expect(stores.userStore.currentUser).toBe(stores.userStore.user);
+    expect(api.callApi).not.toHaveBeenCalled();
   });
 });
 
@@ -177,9 +201,17 @@ describe('a message in the foreground', () => {
     jest.replaceProperty(Platform, 'OS', os);
     stores.store.page = 3;
     await routing.onForegroundMessage({ data: { id: 'n1' } });
-    expect(stores.store.page).toBe(1);
+    // The list keeps its page: the next end of the list asks for the page after it.
+    expect(stores.store.page).toBe(3);
     expect(api.getNotification).toHaveBeenCalledWith(DEVICE_ID, 1);
     expect(localNotifications.channels).toEqual([CHANNEL]);
     expect(localNotifications.shown).toEqual([shown]);
+  });
+
+  test('during the first run\'s onboarding nothing is shown; the unread count is still read', async () => {
+    stores.userStore.firstOpen = true;
+    await routing.onForegroundMessage({ notification: { title: 'Welcome' }, data: { id: 'n1' } });
+    expect(api.getNotification).toHaveBeenCalledWith(DEVICE_ID, 1);
+    expect(localNotifications.shown).toEqual([]);
   });
 });

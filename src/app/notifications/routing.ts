@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { ReadNotification } from '@/api';
@@ -8,6 +7,7 @@ import type { PushMessage } from '@/platform/push/types';
 import { urlOpener } from '@/platform/urlOpener';
 import type { CommunityStore } from '@/stores/CommunityStore';
 import { loadPostForDetail, POST_NOT_FOUND } from '@/stores/community/openPost';
+import type { LangStore } from '@/stores/LangStore';
 import type { UIStore } from '@/stores/UIStore';
 import type { UserStore } from '@/stores/UserStore';
 
@@ -23,6 +23,7 @@ const PRESS_ACTION = { id: 'default' } as const;
 interface Stores {
   uiStore: UIStore;
   userStore: UserStore;
+  langStore: LangStore;
   communityStore: CommunityStore;
 }
 
@@ -36,7 +37,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const pressesWaitForStartUp = () => Platform.OS === 'ios' || Platform.OS === 'web';
 
 /** The shell's handling of push messages and local notifications, over the shell's stores. */
-export function createNotificationRouting({ uiStore, userStore, communityStore }: Stores, startRoad: StartRoad = appStartRoad) {
+export function createNotificationRouting({ uiStore, userStore, langStore, communityStore }: Stores, startRoad: StartRoad = appStartRoad) {
   // Each tap action takes the next number; only the latest one still navigates when its time comes.
   let latestTap = 0;
 
@@ -50,6 +51,28 @@ export function createNotificationRouting({ uiStore, userStore, communityStore }
     if (!post) return false;
     if (tap === latestTap) communityStore.setCurPost(post);
     return true;
+  }
+
+  /**
+   * The profile of the user a friend message names, once the server's record has come (else the
+   * common alert); a message naming the user opens the own profile.
+   */
+  async function openFriend(userId: string, later: (route: 'InfoScreen' | 'FriendScreen', params?: object) => Promise<void>): Promise<void> {
+    if (userStore.checkIsMySelf(userId)) {
+      userStore.setCurrentUser(userStore.user);
+      userStore.pushUserListNavigation(userStore.currentUser);
+      await later('InfoScreen');
+      return;
+    }
+    const tap = latestTap;
+    const [loaded] = await Promise.all([userStore.getUserByIdOnly(userId), wait(NAVIGATE_DELAY)]);
+    if (tap !== latestTap) return;
+    if (!loaded) {
+      uiStore.showCommonAlert({ title: langStore.t('community.user_not_found') });
+      return;
+    }
+    userStore.pushUserListNavigation(userStore.currentUser);
+    navigate('FriendScreen', { userId });
   }
 
   async function act(data: NotifyData = {}): Promise<void> {
@@ -71,8 +94,7 @@ export function createNotificationRouting({ uiStore, userStore, communityStore }
     // A user or a post is named by `url`; without it there is nothing to load or open.
     if (!type || !url) return;
     if (type.includes('friend')) {
-      void userStore.getUserByIdOnly(url);
-      await later('FriendScreen');
+      await openFriend(url, later);
       return;
     }
     void communityStore.getAllCommentPost(url);
@@ -134,10 +156,10 @@ export function createNotificationRouting({ uiStore, userStore, communityStore }
 
     /** A message in the foreground: the unread count read again, the message shown as the app's own. */
     async onForegroundMessage(message: PushMessage): Promise<void> {
-      runInAction(() => {
-        communityStore.page = 1;
-      });
+      // Only the count is read again: the list and its page stay as the user scrolled them.
       void communityStore.countNoti();
+      // Nothing covers the first run's onboarding; the message waits in the notification list.
+      if (userStore.firstOpen) return;
       let channelId: string = CHANNEL.id;
       try {
         channelId = await localNotifications.createChannel(CHANNEL);

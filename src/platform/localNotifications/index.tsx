@@ -9,9 +9,7 @@ function localOf(notification: Notifications.Notification): LocalNotification {
 }
 
 // The system draws the notifications.
-function Host() {
-  return null;
-}
+const Host: LocalNotifications['Host'] = () => null;
 
 export const localNotifications = {
   async createChannel({ id, name }) {

@@ -7,10 +7,11 @@ import { Theme } from '@/theme/Theme';
 import { shownList } from './shownList';
 import type { LocalNotification, LocalNotifications, PressDetail } from './types';
 
-// The browser stand-in: notifications are drawn in the page, at its top, until pressed or after a
-// while; when the page is hidden and the browser permits it, the browser's own notification shows
-// instead. Either way a press is reported like a press on the phone's.
-const SHOWN_FOR_MS = 15_000;
+// The browser stand-in: notifications are drawn in the page, at its top, until pressed, dismissed or
+// after a few seconds; when the page is hidden and the browser permits it, the browser's own
+// notification shows instead. Either way a press is reported like a press on the phone's. Only the
+// banners take taps: the page beside and between them stays usable.
+export const SHOWN_FOR_MS = 5_000;
 const shown = shownList(3);
 const pressListeners = new Set<(detail: PressDetail) => void>();
 let nextId = 1;
@@ -35,26 +36,28 @@ function showByBrowser(notification: LocalNotification): boolean {
   }
 }
 
-function Banner({ notification }: { notification: LocalNotification }) {
+function Banner({ notification, dismissLabel }: { notification: LocalNotification; dismissLabel: string }) {
+  const id = notification.id ?? '';
   return (
-    <Touchable
-      style={styles.banner}
-      onPress={() => pressed(notification)}
-      testID="local-notification"
-    >
-      {notification.title ? <Text style={styles.title}>{notification.title}</Text> : null}
-      {notification.body ? <Text style={styles.body}>{notification.body}</Text> : null}
-    </Touchable>
+    <View style={styles.banner} testID="local-notification">
+      <Touchable style={styles.content} onPress={() => pressed(notification)} testID="local-notification-open">
+        {notification.title ? <Text style={styles.title}>{notification.title}</Text> : null}
+        {notification.body ? <Text style={styles.body}>{notification.body}</Text> : null}
+      </Touchable>
+      <Touchable style={styles.dismiss} onPress={() => shown.remove(id)} label={dismissLabel} testID="local-notification-dismiss">
+        <Text style={styles.dismissMark}>×</Text>
+      </Touchable>
+    </View>
   );
 }
 
-function Host() {
+function Host({ dismissLabel }: { dismissLabel: string }) {
   const entries = useSyncExternalStore(shown.watch, shown.entries);
   if (entries.length === 0) return null;
   return (
-    <View style={styles.layer} pointerEvents="box-none" aria-live="polite">
+    <View style={styles.layer} aria-live="polite">
       {entries.map((entry) => (
-        <Banner key={entry.id} notification={entry} />
+        <Banner key={entry.id} notification={entry} dismissLabel={dismissLabel} />
       ))}
     </View>
   );
@@ -86,17 +89,22 @@ export const localNotifications = {
 } satisfies LocalNotifications;
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 8, left: 8, right: 8, gap: 8 },
+  // The layer passes taps through; its banners take their own.
+  layer: { position: 'absolute', top: 8, left: 8, right: 8, gap: 8, pointerEvents: 'box-none' },
   banner: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    pointerEvents: 'auto',
     backgroundColor: Theme.BGColor.White,
     borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
     shadowColor: Theme.BGColor.Black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
+  content: { flex: 1, paddingLeft: 14, paddingVertical: 10 },
+  dismiss: { width: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  dismissMark: { color: Theme.TextColor.Black, fontSize: 20, lineHeight: 22 },
   title: { color: Theme.TextColor.Black, fontFamily: 'Mulish-Bold' },
   body: { color: Theme.TextColor.Black },
 });

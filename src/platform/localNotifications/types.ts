@@ -32,6 +32,9 @@ export interface LocalNotifications {
   onPress(listener: (detail: PressDetail) => void): () => void;
   /** Takes a shown notification off the system's list; never rejects. */
   cancelNotification(id: string): Promise<void>;
-  /** Where notifications are drawn inside the app's own page; nothing where the system draws them. */
-  Host: ComponentType;
+  /**
+   * Where notifications are drawn inside the app's own page; nothing where the system draws them.
+   * `dismissLabel` names the control that takes one away.
+   */
+  Host: ComponentType<{ dismissLabel: string }>;
 }

@@ -13,8 +13,7 @@ const CONFIRM_DELAY = 300;
 export function commentSheetRow(stores: PostStores, comment: CommentPost, close: () => void): SheetRow {
   const { uiStore, userStore, langStore, communityStore } = stores;
   const t = langStore.t;
-  const ownId = userStore.user.id;
-  const mine = ownId !== undefined && (communityStore.curPost.user?.id === ownId || comment.user?.id === ownId);
+  const mine = userStore.checkIsMySelf(communityStore.curPost.user?.id) || userStore.checkIsMySelf(comment.user?.id);
   const ask = (title: Parameters<typeof t>[0], onOk: () => void, okTitle?: string) => {
     close();
     setTimeout(() => uiStore.showCommonAlert({ title: t(title), okTitle, onOk }), CONFIRM_DELAY);

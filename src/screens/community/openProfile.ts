@@ -15,7 +15,7 @@ export function profileSeed(user: PostUser): UserInfo {
  */
 export function openProfile(userStore: UserStore, navigation: PostNavigation, user: PostUser | undefined, push = false): void {
   if (!user?.id) return;
-  if (user.id === userStore.user.id) {
+  if (userStore.checkIsMySelf(user.id)) {
     userStore.setCurrentUser(userStore.user);
     userStore.pushUserListNavigation(userStore.currentUser);
     // The own profile is on the stack at most once: an open one is gone back to.
@@ -24,5 +24,5 @@ export function openProfile(userStore: UserStore, navigation: PostNavigation, us
   }
   void userStore.getUserById(profileSeed(user));
   userStore.pushUserListNavigation(userStore.currentUser);
-  openRoute(navigation, 'FriendScreen', undefined, push);
+  openRoute(navigation, 'FriendScreen', { userId: user.id }, push);
 }

@@ -46,6 +46,9 @@ function setup(host: PostHost, blockAnswer = true) {
     pushUserListNavigation: jest.fn(),
     getUserById: jest.fn(async () => undefined),
     blockFriend: jest.fn(async () => blockAnswer),
+    checkIsMySelf(id: string | undefined) {
+      return !!id && id === this.user.id;
+    },
   };
   const homeStore = {
     arrCollection: [{ id: '7' }],
@@ -129,6 +132,18 @@ describe('blocks', () => {
     expect(t.navigation.goBack).toHaveBeenCalledTimes(inTheEnd);
     const failureToast = host === 'profile' && !answer ? [['community.block_failed']] : [];
     expect(t.uiStore.showToast.mock.calls).toEqual(failureToast);
+  });
+
+  test('a block taken from the profile posts while another screen has come in front stays where the user is', async () => {
+    const t = setup('profile', true);
+    Object.assign(t.navigation, { isFocused: () => false });
+    t.communityStore.setCurPost(post);
+    t.row('community.block_user').action();
+    jest.advanceTimersByTime(300);
+    t.pressOk();
+    await jest.runAllTimersAsync();
+    expect(t.communityStore.filterAllPostData).toHaveBeenCalledWith(author);
+    expect(t.navigation.goBack).not.toHaveBeenCalled();
   });
 });
 
@@ -218,6 +233,13 @@ describe('card callbacks', () => {
     expect(t.sheets.open).toHaveBeenCalledWith(sheet);
   });
 
+  test('before the user has a server id, a post without an author id is not the own post', () => {
+    const t = setup('feed');
+    t.userStore.user.id = '';
+    t.actions.card({ ...post, user: { ...author, id: '' } }).onPressMore();
+    expect(t.sheets.open).toHaveBeenCalledWith('other');
+  });
+
   test.each([
     ['feed', 'the same post again keeps its likers while they reload', [post, post], [1, 0]],
     ['feed', "another post's likers are emptied first", [{ ...post, id: 'p2' }, post], [1, 1]],
@@ -258,6 +280,6 @@ describe('card callbacks', () => {
     t.actions.onPressLiker({ user: author });
     expect(t.sheets.close).toHaveBeenCalled();
     expect(t.userStore.getUserById).toHaveBeenCalledWith({ id: 'ben', deviceId: 'ben-device', username: 'Ben', userAvatar: 'ben.png' });
-    expect(t.navigation.push).toHaveBeenCalledWith('FriendScreen', undefined);
+    expect(t.navigation.push).toHaveBeenCalledWith('FriendScreen', { userId: 'ben' });
   });
 });

@@ -77,7 +77,7 @@ export function createPostActions(host: PostHost, deps: PostActionsDeps) {
 
   const openPostSheet = (post: CommunityPost) => {
     communityStore.setCurPost(post);
-    sheets.open(post.user?.id !== undefined && post.user.id === userStore.user.id ? 'own' : 'other');
+    sheets.open(userStore.checkIsMySelf(post.user?.id) ? 'own' : 'other');
   };
 
   const card = (post: CommunityPost): CardCallbacks => ({
@@ -112,8 +112,9 @@ export function createPostActions(host: PostHost, deps: PostActionsDeps) {
     void userStore.blockFriend(author).then((ok) => {
       if (ok) communityStore.filterAllPostData(author);
       if (rules.afterBlock !== 'backOnSuccess') return;
-      if (ok) navigation.goBack();
-      else uiStore.showToast(t('community.block_failed'));
+      // Only from the host still in front: a screen opened meanwhile keeps its place.
+      if (ok && navigation.isFocused?.() !== false) navigation.goBack();
+      else if (!ok) uiStore.showToast(t('community.block_failed'));
     });
     if (rules.afterBlock === 'backAtOnce') navigation.goBack();
   };

@@ -5,6 +5,8 @@ export interface PostNavigation {
   goBack(): void;
   /** Stack handles only: opens the route as a new screen on top. */
   push?(name: string, params?: object): void;
+  /** Whether the host's screen is the one in front. */
+  isFocused?(): boolean;
 }
 
 /** Opens a route as a new screen on top when asked and possible, else navigates to it. */

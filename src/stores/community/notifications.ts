@@ -1,30 +1,30 @@
 import type { NotifyItem } from '@/api';
 
-/** The read flag of each notification by `id`, to put back when marking all read fails. */
-export function readFlags(list: NotifyItem[]): Map<string | undefined, boolean | undefined> {
-  return new Map(list.map((entry) => [entry.id, entry.isSeen]));
+/** The read flags as they stood when a read-all began, and the rows the user read or deleted since. */
+export interface ReadAllSnapshot {
+  flags: Map<string, boolean | undefined>;
+  touched: Set<string>;
 }
 
-/** Puts the kept flags back on the entries of the list now shown; later entries keep their own. */
-export function restoreReadFlags(list: NotifyItem[], flags: Map<string | undefined, boolean | undefined>): void {
-  for (const entry of list) {
-    if (flags.has(entry.id)) entry.isSeen = flags.get(entry.id);
-  }
+export function readAllSnapshot(list: NotifyItem[]): ReadAllSnapshot {
+  return { flags: new Map(list.map((entry) => [entry.id, entry.isSeen])), touched: new Set() };
 }
 
 /**
- * The unread count to put back when marking all read fails: the count before, less the unread
- * notifications deleted meanwhile (the count could not go down for them while it stood at 0).
+ * A refused read-all: the rows shown get their kept flags back, except those read or deleted during
+ * it, which stay as the user left them. Completes with the unread count to put back: the count
+ * before, less the unread rows read or deleted meanwhile (the count could not go down for them
+ * while it stood at 0).
  */
-export function restoredCount(
-  before: number,
-  flags: Map<string | undefined, boolean | undefined>,
-  list: NotifyItem[],
-): number {
+export function rollBackReadAll(list: NotifyItem[], snapshot: ReadAllSnapshot, countBefore: number): number {
+  const { flags, touched } = snapshot;
+  for (const entry of list) {
+    if (flags.has(entry.id) && !touched.has(entry.id)) entry.isSeen = flags.get(entry.id);
+  }
   const present = new Set(list.map((entry) => entry.id));
   let gone = 0;
-  for (const [id, seen] of flags) if (!seen && !present.has(id)) gone += 1;
-  return Math.max(0, before - gone);
+  for (const [id, seen] of flags) if (!seen && (touched.has(id) || !present.has(id))) gone += 1;
+  return Math.max(0, countBefore - gone);
 }
 
 export function markRead(list: NotifyItem[], id: string | undefined): void {

@@ -40,7 +40,20 @@ export function recordsOf(id: string, candidates: (CommunityPost | undefined)[])
   return [...new Set(candidates.filter((post) => post !== undefined && post.id === id))] as CommunityPost[];
 }
 
-/** Newest first by the server's time text, as the profile's post list is shown. */
+/** The moment a server time text names; none when it names no date. */
+function timeOf(post: CommunityPost): number | undefined {
+  const time = post.createdAt ? Date.parse(post.createdAt) : Number.NaN;
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/**
+ * Newest first by the moments the server's time texts name (texts in other forms or zones compare
+ * truly), as the profile's post list is shown; a post without a readable date comes last.
+ */
 export function newestFirst(posts: CommunityPost[]): CommunityPost[] {
-  return [...posts].sort((a, b) => (b.createdAt ?? '').localeCompare(a.createdAt ?? ''));
+  return [...posts].sort((a, b) => {
+    const [first, second] = [timeOf(a), timeOf(b)];
+    if (first === undefined || second === undefined) return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
+    return second - first;
+  });
 }

@@ -104,14 +104,39 @@ describe('a tap on a row', () => {
 
   test.each([
     ['request_friend', [['InfoScreen', { requestFriend: 'B' }]]],
-    ['accept_friend', [['FriendScreen']]],
-    ['decline_friend', [['FriendScreen']]],
+    ['accept_friend', [['FriendScreen', { userId: 'friend-1' }]]],
+    ['decline_friend', [['FriendScreen', { userId: 'friend-1' }]]],
     ['block_friend', []],
   ])('%s opens its profile road', async (type, expected) => {
+    jest.mocked(api.callApi).mockResolvedValue({ id: 'friend-1', deviceId: 'friend-device-1', username: 'Lukas' });
     const navigation = await show(notify(1, { type: type as never }));
     fireEvent.press(rows()[0]!);
     await later(OPEN_DELAY);
     expect(navigation.navigate.mock.calls).toEqual(expected);
+  });
+
+  test.each([
+    ['no answer', undefined],
+    ['a page that is no record', '<html>portal</html>'],
+  ])('a friend whose record does not come (%s) opens no profile: the common alert says so', async (_case, body) => {
+    jest.mocked(api.callApi).mockResolvedValue(body);
+    stores.userStore.currentUser = { id: 'last-viewed' };
+    const navigation = await show(notify(1, { type: 'accept_friend' }));
+    fireEvent.press(rows()[0]!);
+    await later(OPEN_DELAY);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stores.uiStore.alertData.title).toBe('community.user_not_found');
+  });
+
+  test('a friend notification that names the user opens the own profile', async () => {
+    stores.userStore.user = { ...stores.userStore.user, id: 'me' };
+    const own = { id: 'me', deviceId: 'my-device', username: 'Ann', userAvatar: '' };
+    const navigation = await show(notify(1, { type: 'accept_friend', friend: own }));
+    fireEvent.press(rows()[0]!);
+    await later(OPEN_DELAY);
+    expect(navigation.navigate.mock.calls).toEqual([['InfoScreen']]);
+    expect(stores.userStore.currentUser).toBe(stores.userStore.user);
+    expect(api.callApi).not.toHaveBeenCalled();
   });
 });
 

@@ -39,8 +39,8 @@ function NotificationScreen({ navigation, uiStore, userStore, langStore, communi
   const [sheet, setSheet] = useState<NotifySheet>(undefined);
   useScreenTitle(navigation, langStore.t('community.notification'));
   const roads = useMemo(
-    () => createNotificationRoads({ uiStore, userStore, communityStore, navigation }),
-    [uiStore, userStore, communityStore, navigation],
+    () => createNotificationRoads({ uiStore, userStore, langStore, communityStore, navigation }),
+    [uiStore, userStore, langStore, communityStore, navigation],
   );
   const sheetActions = useMemo(
     () => notifySheetActions({ uiStore, langStore, communityStore, close: () => setSheet(undefined) }),

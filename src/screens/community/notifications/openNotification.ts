@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NotifyItem, UserInfo } from '@/api';
 import type { CommunityStore } from '@/stores/CommunityStore';
 import { loadPostForDetail, POST_NOT_FOUND } from '@/stores/community/openPost';
+import type { LangStore } from '@/stores/LangStore';
 import type { UIStore } from '@/stores/UIStore';
 import type { UserStore } from '@/stores/UserStore';
 
@@ -12,6 +13,7 @@ export const OPEN_DELAY = 500;
 interface Context {
   uiStore: UIStore;
   userStore: UserStore;
+  langStore: LangStore;
   communityStore: CommunityStore;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
@@ -28,7 +30,7 @@ function friendSummary(friend: NonNullable<NotifyItem['friend']>): UserInfo {
  * The road of a tap on a notification row: marked read, then its target. A row whose road is under
  * way takes no second tap, so two quick taps open one screen.
  */
-export function createNotificationRoads({ uiStore, userStore, communityStore, navigation }: Context) {
+export function createNotificationRoads({ uiStore, userStore, langStore, communityStore, navigation }: Context) {
   const underWay = new Set<NotifyItem | string>();
 
   async function openPost(postId: string | undefined): Promise<void> {
@@ -43,6 +45,27 @@ export function createNotificationRoads({ uiStore, userStore, communityStore, na
     navigation.navigate('PostDetail');
   }
 
+  /**
+   * The friend's profile, once the server's record of the friend has come (else the common alert);
+   * a notification naming the user opens the own profile.
+   */
+  async function openFriend(friend: NonNullable<NotifyItem['friend']>): Promise<void> {
+    if (userStore.checkIsMySelf(friend.id)) {
+      userStore.setCurrentUser(userStore.user);
+      userStore.pushUserListNavigation(userStore.currentUser);
+      await wait(OPEN_DELAY);
+      navigation.navigate('InfoScreen');
+      return;
+    }
+    if (!(await userStore.getUserById(friendSummary(friend)))) {
+      uiStore.showCommonAlert({ title: langStore.t('community.user_not_found') });
+      return;
+    }
+    userStore.pushUserListNavigation(userStore.currentUser);
+    await wait(OPEN_DELAY);
+    navigation.navigate('FriendScreen', { userId: friend.id });
+  }
+
   async function road(item: NotifyItem): Promise<void> {
     const type = item.type ?? '';
     if (type === 'request_friend') {
@@ -50,10 +73,7 @@ export function createNotificationRoads({ uiStore, userStore, communityStore, na
       await wait(OPEN_DELAY);
       navigation.navigate('InfoScreen', { requestFriend: 'B' });
     } else if ((type === 'accept_friend' || type === 'decline_friend') && item.friend?.id) {
-      void userStore.getUserById(friendSummary(item.friend));
-      userStore.pushUserListNavigation(userStore.currentUser);
-      await wait(OPEN_DELAY);
-      navigation.navigate('FriendScreen');
+      await openFriend(item.friend);
     } else if (POST_TYPES.includes(type)) {
       await openPost(item.post?.id);
     }

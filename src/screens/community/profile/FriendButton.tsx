@@ -16,8 +16,7 @@ const TEXTS: Partial<Record<FriendState, TranslationKey>> = {
 };
 
 /** Withdraws the own request, accepts the viewed user's, or sends one, by the state at the press. */
-export function pressFriendButton(userStore: UserStore, state: FriendState): void {
-  const id = userStore.currentUser.id ?? '';
+export function pressFriendButton(userStore: UserStore, id: string, state: FriendState): void {
   if (state === 'requested') void userStore.declineRequest(id, true).then(() => userStore.getRequested());
   if (state === 'requesting') void userStore.addFriend(id);
   if (state === 'stranger') void userStore.sendRequest(id);
@@ -26,17 +25,19 @@ export function pressFriendButton(userStore: UserStore, state: FriendState): voi
 export interface FriendButtonProps {
   userStore: UserStore;
   langStore: LangStore;
+  /** The user of the profile the button is on. */
+  viewedId: string | undefined;
   /** False until the first 1000 ms have passed and this visit's lists have answered. */
   ready: boolean;
 }
 
 /** The friend button of another user's profile; it follows the lists as they change. */
-export const FriendButton = observer(function FriendButton({ userStore, langStore, ready }: FriendButtonProps) {
-  const state = friendState(userStore, userStore.user.id, userStore.currentUser.id, ready);
+export const FriendButton = observer(function FriendButton({ userStore, langStore, viewedId, ready }: FriendButtonProps) {
+  const state = friendState(userStore, userStore.user.id, viewedId, ready);
   const text = TEXTS[state];
-  if (!text) return null;
+  if (!text || !viewedId) return null;
   return (
-    <Touchable onPress={() => pressFriendButton(userStore, state)} style={styles.button} testID={`friend-button-${state}`}>
+    <Touchable onPress={() => pressFriendButton(userStore, viewedId, state)} style={styles.button} testID={`friend-button-${state}`}>
       <Text style={styles.text}>{langStore.t(text)}</Text>
     </Touchable>
   );

@@ -14,6 +14,7 @@ import { reloadProfile } from './focusReload';
 import { FriendButton } from './FriendButton';
 import { ProfileHeader } from './ProfileHeader';
 import { profileStyles, ProfileLayout } from './ProfileLayout';
+import { useOpenedProfile } from './openedProfile';
 import { otherUserName } from './profileNames';
 import { ProfileSheet } from './ProfileSheet';
 import { useProfileStackPop } from './profileStack';
@@ -25,12 +26,12 @@ export type FriendScreenProps = NativeStackScreenProps<RootStackParamList, 'Frie
 /** Another user's profile: header with the friend button and the user sheet, their posts and friends. */
 function FriendScreen({ navigation, route, ...stores }: FriendScreenProps) {
   const { userStore, langStore, communityStore } = stores;
-  const viewed = userStore.currentUser;
+  const { shown: viewed, bringBack } = useOpenedProfile(userStore, route.params?.userId);
   const name = otherUserName(viewed);
   const [viewer, setViewer] = useState(false);
   const reload = useCallback(() => reloadProfile(userStore, communityStore), [userStore, communityStore]);
-  const ready = useProfileVisit(navigation, reload, FIRST_SHOW_WAIT);
-  const sheet = useUserSheet({ ...stores, navigation });
+  const ready = useProfileVisit(navigation, reload, FIRST_SHOW_WAIT, bringBack);
+  const sheet = useUserSheet({ ...stores, navigation, viewed });
   useProfileStackPop(navigation, userStore);
   useScreenTitle(navigation, name);
   useEffect(() => {
@@ -49,7 +50,7 @@ function FriendScreen({ navigation, route, ...stores }: FriendScreenProps) {
           avatar={viewed.userAvatar}
           name={name}
           onPressAvatar={() => setViewer(true)}
-          action={<FriendButton userStore={userStore} langStore={langStore} ready={ready} />}
+          action={<FriendButton userStore={userStore} langStore={langStore} viewedId={viewed.id} ready={ready} />}
         />
       }
       right={{ element: <Image source={Images.IC_MORE_POST} style={profileStyles.icon} />, action: sheet.show, label: SpokenLabels.more }}

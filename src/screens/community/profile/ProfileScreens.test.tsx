@@ -53,9 +53,13 @@ describe('one profile', () => {
 
   const button = () => screen.queryByTestId(/^friend-button-/)?.props.testID;
 
+  // The lists the friend button reads, all answered.
+  const answered = (lists: Record<string, UserInfo[]>) =>
+    answerUserLists({ 'friends/my-device': [], 'list-request-friend/my-device': [], 'list-request-friend/ben-device': [], ...lists });
+
   test('the friend button first shows 1000 ms after the first show, even when the lists came earlier', async () => {
     const { navigation } = await openBen();
-    answerUserLists({ 'list-request-friend/my-device': [ben] });
+    answered({ 'list-request-friend/my-device': [ben] });
     navigation.emit('focus');
     await flush();
     await wait(999);
@@ -64,22 +68,41 @@ describe('one profile', () => {
     expect(button()).toBe('friend-button-requesting');
   });
 
-  test("the friend button waits for each focus's lists: a friend never gets Add friend while the emptied list reloads", async () => {
-    const { navigation } = await openBen();
-    answerUserLists({ 'friends/my-device': [ben] });
+  test('a friend never gets Add friend: the lists keep what they hold while they reload and when the reload fails', async () => {
+    const { navigation, userStore } = await openBen();
+    answered({ 'friends/my-device': [ben] });
     navigation.emit('focus');
     await flush();
     await wait(1000);
     expect(button()).toBeUndefined();
 
-    const gate = answerUserLists({ 'friends/my-device': [ben] }, true);
+    const gate = answerUserLists({}, true);
     navigation.emit('focus');
     await flush();
-    expect(button()).toBeUndefined();
+    expect(userStore.arrFriend).toEqual([ben]);
     gate.resolve();
     await flush();
     expect(button()).toBeUndefined();
     expect(screen.queryByText('Add friend')).toBeNull();
+    expect(userStore.arrFriend).toEqual([ben]);
+  });
+
+  test('a failed reload leaves the button as it was; a first visit without answers shows none', async () => {
+    const { navigation } = await openBen();
+    answerUserLists({});
+    navigation.emit('focus');
+    await flush();
+    await wait(1000);
+    expect(button()).toBeUndefined();
+
+    answered({ 'list-request-friend/my-device': [ben] });
+    navigation.emit('focus');
+    await flush();
+    expect(button()).toBe('friend-button-requesting');
+    answerUserLists({});
+    navigation.emit('focus');
+    await flush();
+    expect(button()).toBe('friend-button-requesting');
   });
 
   async function block(answer: unknown) {
@@ -117,28 +140,35 @@ describe('two profiles on a real stack, Cam over Ben', () => {
 
   beforeEach(() => watchBackHandlers());
 
-  async function twoProfiles() {
+  /** Ben's profile, then each of `over` opened on top, as the friend rows open them. */
+  async function profiles(...over: UserInfo[]) {
     const { stores } = await newProfileStores(() => act(settle));
     answerUserLists({});
     const ref = createNavigationContainerRef<RootStackParamList>();
+    openProfileOf(stores, ben);
     renderScreen(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FriendScreen">{(props) => <FriendScreen {...props} {...stores} />}</Stack.Screen>
+          <Stack.Screen name="FriendScreen" initialParams={{ userId: 'ben' }}>
+            {(props) => <FriendScreen {...props} {...stores} />}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => {
-      openProfileOf(stores, ben);
-      await settle();
-    });
-    await act(async () => {
-      openProfileOf(stores, cam);
-      ref.dispatch(StackActions.push('FriendScreen'));
-      await settle();
-    });
+    await act(settle);
+    for (const user of over) {
+      await act(async () => {
+        openProfileOf(stores, user);
+        ref.dispatch(StackActions.push('FriendScreen', { userId: user.id }));
+        await settle();
+      });
+    }
     return { stores, ref };
   }
+
+  const twoProfiles = () => profiles(cam);
+  const shownNames = (includeHiddenElements = false) =>
+    screen.getAllByTestId('profile-name', { includeHiddenElements }).map((node) => node.props.children);
 
   const removals: [string, (stores: ProfileStores, ref: Ref) => Promise<void>][] = [
     ['the header Back', async () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!)],
@@ -175,7 +205,29 @@ describe('two profiles on a real stack, Cam over Ben', () => {
     expect(ref.getRootState()?.routes).toHaveLength(1);
     expect(stores.userStore.listPushNavigation.map((entry) => entry.id)).toEqual(['ben']);
     expect(stores.userStore.currentUser.id).toBe('ben');
-    expect(screen.getAllByTestId('profile-name').map((node) => node.props.children)).toEqual(['Ben']);
+    expect(shownNames()).toEqual(['Ben']);
+  });
+
+  test('Ben, Cam, Ben again, then Back twice: the first screen shows Ben, and its sheet reports and blocks Ben', async () => {
+    const { stores, ref } = await profiles(cam, ben);
+    expect(shownNames(true)).toEqual(['Ben', 'Cam', 'Ben']);
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+      await act(settle);
+    }
+    expect(ref.getRootState()?.routes).toHaveLength(1);
+    expect(shownNames()).toEqual(['Ben']);
+    expect(stores.userStore.currentUser.id).toBe('ben');
+
+    jest.mocked(callApiPost).mockResolvedValue({ success: true });
+    fireEvent.press(screen.getByLabelText('More'));
+    fireEvent.press(screen.getByTestId('sheet-block-user'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(async () => {
+      stores.uiStore.alertData.onOk?.();
+      await settle();
+    });
+    expect(jest.mocked(callApiPost).mock.calls.map(([, body]) => body)).toEqual([{ userId: 'me', friendId: 'ben' }]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** The friend button's first appearance waits this long after the screen first shows. */
 export const FIRST_SHOW_WAIT = 1000;
@@ -8,13 +8,20 @@ interface FocusableScreen {
 }
 
 /**
- * Runs `reload` on every focus, the first included. True once the first wait has passed and the
- * latest focus's reload has answered; an earlier focus's late answer does not count.
+ * Runs `reload` on every focus, the first included. True once the first wait has passed and a
+ * focus's reload has answered (it completes with true). It then stays true, since the lists keep
+ * what an answer brought until another answer replaces them, unless a focus finds another user
+ * viewed: then it waits for an answer again.
  */
-export function useProfileVisit(navigation: FocusableScreen, reload: () => Promise<void>, firstWait = 0): boolean {
+export function useProfileVisit(
+  navigation: FocusableScreen,
+  reload: () => Promise<boolean>,
+  firstWait = 0,
+  /** Runs first on each focus; true when the screen's user was not the viewed one, whose lists the store held. */
+  refocus?: () => boolean,
+): boolean {
   const [waited, setWaited] = useState(firstWait === 0);
   const [answered, setAnswered] = useState(false);
-  const visits = useRef(0);
 
   useEffect(() => {
     if (firstWait === 0) return undefined;
@@ -25,13 +32,12 @@ export function useProfileVisit(navigation: FocusableScreen, reload: () => Promi
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        const visit = ++visits.current;
-        setAnswered(false);
-        void reload().then(() => {
-          if (visits.current === visit) setAnswered(true);
+        if (refocus?.()) setAnswered(false);
+        void reload().then((done) => {
+          if (done) setAnswered(true);
         });
       }),
-    [navigation, reload],
+    [navigation, reload, refocus],
   );
 
   return waited && answered;

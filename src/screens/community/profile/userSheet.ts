@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { UserInfo } from '@/api';
 import { Images } from '@/assets/Images';
 import type { TranslationKey } from '@/i18n/keys';
 import type { CommunityStore } from '@/stores/CommunityStore';
@@ -23,20 +24,22 @@ export interface UserSheetDeps {
   langStore: LangStore;
   communityStore: CommunityStore;
   navigation: { goBack(): void; isFocused(): boolean };
+  /** The user of the profile the sheet is on. */
+  viewed: UserInfo;
 }
 
 /**
  * The rows of another user's sheet (unfriend while friends, report, block) and its open state. The
  * block goes back only once the server took it, and only from this screen while it still shows.
  */
-export function useUserSheet({ uiStore, userStore, langStore, communityStore, navigation }: UserSheetDeps) {
+export function useUserSheet({ uiStore, userStore, langStore, communityStore, navigation, viewed }: UserSheetDeps) {
   const [open, setOpen] = useState(false);
   const [unfriending, setUnfriending] = useState(false);
   const [blocking, setBlocking] = useState(false);
   const t = (key: TranslationKey) => langStore.t(key);
 
   const unfriend = () => {
-    const id = userStore.currentUser.id ?? '';
+    const id = viewed.id ?? '';
     setOpen(false);
     setUnfriending(true);
     later(async () => {
@@ -49,7 +52,7 @@ export function useUserSheet({ uiStore, userStore, langStore, communityStore, na
   };
 
   const report = () => {
-    const id = userStore.currentUser.id ?? '';
+    const id = viewed.id ?? '';
     setOpen(false);
     later(() =>
       uiStore.showCommonAlert({
@@ -63,7 +66,6 @@ export function useUserSheet({ uiStore, userStore, langStore, communityStore, na
   };
 
   const block = async () => {
-    const viewed = userStore.currentUser;
     setBlocking(true);
     const done = await userStore.blockFriend(personOf(viewed), viewed);
     setBlocking(false);
@@ -83,7 +85,7 @@ export function useUserSheet({ uiStore, userStore, langStore, communityStore, na
   };
 
   const rows: ProfileSheetRow[] = [
-    ...(userStore.checkIsFriend(userStore.currentUser.id)
+    ...(userStore.checkIsFriend(viewed.id)
       ? [{ icon: Images.IC_UNFRIEND, title: t('community.unfriend'), action: unfriend, busy: unfriending, testID: 'sheet-unfriend' }]
       : []),
     { icon: Images.IC_REPORT_USER, title: t('community.report_user'), action: report, testID: 'sheet-report-user' },

@@ -36,7 +36,7 @@ function EditEmailScreen({ navigation, uiStore, userStore, langStore }: EditEmai
       return;
     }
     setSending(true);
-    const saved = await userStore.updateUserEmailInfo(userStore.userEmail);
+    const saved = await userStore.updateUserEmailInfo(trimmedEmail(userStore.userEmail));
     setSending(false);
     if (saved) navigation.navigate('EditInfo');
     else uiStore.showToast(langStore.t('community.save_failed'));

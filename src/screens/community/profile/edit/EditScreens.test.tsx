@@ -84,10 +84,12 @@ describe('EditEmail', () => {
   ])('%s', async (_case, reply, navigated) => {
     const { navigation, toasts } = await open('email');
     jest.mocked(pushUserInfo).mockResolvedValue(reply as never);
-    fireEvent.changeText(screen.getByTestId('edit-email-field'), 'a@b.test');
+    fireEvent.changeText(screen.getByTestId('edit-email-field'), ' a@b.test\t');
     fireEvent.press(screen.getByTestId('edit-email-continue'));
     await act(settle);
     expect(navigation.navigate.mock.calls).toEqual(navigated);
     expect(toasts).toEqual(navigated.length ? [] : ['Saving failed, please try again.']);
+    // The address goes without the blanks typed around it.
+    expect(jest.mocked(pushUserInfo).mock.calls.map(([, , email]) => email)).toEqual(['a@b.test']);
   });
 });

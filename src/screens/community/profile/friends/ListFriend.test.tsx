@@ -72,15 +72,15 @@ test('the empty text is decided on the whole list; a search keeps when another l
 });
 
 test.each([
-  ['the own row returns to the own profile', me, 'popTo', 'InfoScreen'],
-  ["another user's row opens their profile on top", ben, 'push', 'FriendScreen'],
+  ['the own row returns to the own profile', me, 'popTo', ['InfoScreen']],
+  ["another user's row opens their profile on top", ben, 'push', ['FriendScreen', { userId: 'ben' }]],
 ] as const)('%s', async (_case, entry, how, route) => {
   const { navigation, userStore } = await showTab(true);
   act(() => {
     userStore.listFriendOfCurrentUser = [entry];
   });
   fireEvent.press(screen.getByTestId('friend-row-open'));
-  expect(navigation[how]).toHaveBeenCalledWith(route);
+  expect(navigation[how]).toHaveBeenCalledWith(...route);
   expect(userStore.currentUser.id).toBe(entry.id);
   expect(userStore.listPushNavigation[0]?.id).toBe(entry.id);
 });

@@ -8,7 +8,7 @@ import type { UserStore } from '@/stores/UserStore';
 export const BACK_AFTER_BLOCK = 300;
 
 export interface FriendTabNavigation {
-  push(name: 'FriendScreen'): void;
+  push(name: 'FriendScreen', params: { userId?: string }): void;
   popTo(name: 'InfoScreen'): void;
   goBack(): void;
   isFocused(): boolean;
@@ -45,7 +45,7 @@ export function openRowProfile(deps: FriendTabDeps, entry: UserInfo, beforeStack
   void userStore.getUserById(entry);
   beforeStack?.();
   userStore.pushUserListNavigation(userStore.currentUser);
-  navigation.push('FriendScreen');
+  navigation.push('FriendScreen', { userId: entry.id });
 }
 
 /**
