@@ -16,6 +16,7 @@ export default {
   assistant: 'Zentrik-Assistent',
   always_online: 'Immer online',
   type_message: 'Nachricht eingeben...',
+  no_reply: 'Keine Antwort erhalten. Bitte erneut versuchen.',
   identify_stone: 'Insekt bestimmen',
   ask_question: 'Frage stellen',
   did_i_identify_correctly: 'Habe ich dein Insekt richtig bestimmt? 🥹',
@@ -143,6 +144,8 @@ export default {
     see_user: 'Profil ansehen',
     block_failed: 'Blockieren fehlgeschlagen, bitte erneut versuchen.',
     save_failed: 'Speichern fehlgeschlagen, bitte erneut versuchen.',
+    report_failed: 'Melden fehlgeschlagen, bitte erneut versuchen.',
+    comment_not_sent: 'Kommentar nicht gesendet!',
   },
   premium: {
     continue: 'Weiter',

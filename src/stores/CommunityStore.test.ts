@@ -41,7 +41,7 @@ describe('feed', () => {
     await loadFeed(postsPage(10, 1), postsPage(4, 11));
     expect(ids(store.allPostDatabase)).toEqual(ids(postsPage(14).datas));
     expect(store.endOfFeed).toBe(true);
-    expect(store.loading).toBe(false);
+    expect(store.loadingFeed).toBe(false);
     expect(feedPage).toHaveBeenLastCalledWith(10, 2, DEVICE_ID);
   });
 
@@ -93,11 +93,11 @@ describe('feed', () => {
     feedPage.mockResolvedValueOnce(reply as never);
     store.setCurPageAllPostDatabase(2);
     const loading = store.getAllPostDatabase();
-    expect(store.loading).toBe(true);
+    expect(store.loadingFeed).toBe(true);
     await loading;
     expect(store.allPostDatabase).toHaveLength(10);
     expect(store.endOfFeed).toBe(false);
-    expect(store.loading).toBe(false);
+    expect(store.loadingFeed).toBe(false);
   });
 
   test.each([
@@ -116,7 +116,7 @@ describe('feed', () => {
     late.resolve(answer(postsPage(10, 21)));
     await superseded;
     expect(ids(store.allPostDatabase)).toEqual(['post-41', 'post-42', 'post-43']);
-    expect(store.loading).toBe(false);
+    expect(store.loadingFeed).toBe(false);
   });
 
   test('each caption is measured trimmed at the window width less 32, in the card face', async () => {
@@ -321,9 +321,9 @@ describe('comments', () => {
   });
 
   test.each([
-    ['comments', jest.mocked(api.getAllCommentPost), 'getAllCommentPost', 'allCommentPost'],
-    ['likers', jest.mocked(api.getDataLikePost), 'getDataLikePost', 'listDataLiked'],
-  ] as const)('a %s load without a list keeps the list held and ends the busy state', async (_case, request, load, list) => {
+    ['comments', jest.mocked(api.getAllCommentPost), 'getAllCommentPost', 'allCommentPost', 'loadingComments'],
+    ['likers', jest.mocked(api.getDataLikePost), 'getDataLikePost', 'listDataLiked', 'loadingLikers'],
+  ] as const)('a %s load without a list keeps the list held and ends the busy state', async (_case, request, load, list, busy) => {
     const { store } = stores;
     const held = [{ id: 'c-1', user: { id: 'u-1' } }];
     request.mockResolvedValueOnce(answer({ datas: held }));
@@ -331,7 +331,7 @@ describe('comments', () => {
     request.mockResolvedValueOnce(refusal() as never);
     await store[load]('post-1');
     expect(store[list]).toEqual(held);
-    expect(store.loading).toBe(false);
+    expect(store[busy]).toBe(false);
   });
 
   test('comments of a post opened earlier that arrive late are dropped', async () => {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { flag, listOf, nested, nullableText, number, optionalOf, record, refusalEntries, text } from './fields';
+import { flag, identified, listOf, nested, nullableText, number, optionalOf, record, refusalEntries, text } from './fields';
 
 const userEntries = {
   ...refusalEntries,
@@ -27,7 +27,7 @@ export const AcceptedUserSchema = v.looseObject({
   username: v.nullish(v.string()),
 });
 
-export const UserListSchema = record({ ...refusalEntries, data: optionalOf(listOf(UserInfoSchema)) });
+export const UserListSchema = record({ ...refusalEntries, data: optionalOf(listOf(identified(UserInfoSchema))) });
 
 export const NotifyTypeSchema = v.picklist([
   'request_friend',
@@ -52,6 +52,6 @@ export const NotifyItemSchema = record({
 
 export const NotifyPageSchema = record({
   ...refusalEntries,
-  data: optionalOf(listOf(NotifyItemSchema)),
+  data: optionalOf(listOf(identified(NotifyItemSchema))),
   countUnseen: number,
 });

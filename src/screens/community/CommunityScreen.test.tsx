@@ -41,7 +41,7 @@ test('the first show asks for page 1 twice, the own posts and the unread count; 
 
 test('an empty feed shows the spinner while a load runs', async () => {
   const { store } = await show();
-  act(() => runInAction(() => (store.loading = true)));
+  act(() => runInAction(() => (store.loadingFeed = true)));
   expect(screen.queryByText('community.no_post')).toBeNull();
   expect(screen.getByLabelText('Loading...')).toBeTruthy();
 });

@@ -14,6 +14,7 @@ import { Avatar } from './Avatar';
 import { cardDisplayName } from './displayNames';
 import { CardMetrics, captionOf, collapsedLines, hasSeeMore, photoHeight } from './rowKinds';
 import { SpokenLabels } from './spokenLabels';
+import { useDrawnLines } from './useDrawnLines';
 
 const W = Theme.Screen.FullWidth;
 const ACCENT = Theme.TextColor.Primary002;
@@ -49,10 +50,14 @@ type CaptionProps = Pick<ItemPostProps, 'item' | 'langStore' | 'fromDetail' | 'i
 
 const Caption = observer(function Caption({ item, langStore, fromDetail, isPostDetail, onPressItem }: CaptionProps) {
   // Decided once per card: a recycled card only ever shows posts of its own row kind.
-  const [control] = useState(() => hasSeeMore(item));
+  const [estimated] = useState(() => hasSeeMore(item));
   const [expanded, setExpanded] = useState(false);
+  // The post page sizes no rows ahead: it goes by the lines the whole caption takes as drawn.
+  const drawn = useDrawnLines();
   const text = captionOf(item);
-  const collapsedHeight = collapsedLines(item) * CardMetrics.captionLine;
+  const lines = fromDetail && drawn.lines !== undefined ? drawn.lines : collapsedLines(item);
+  const control = fromDetail && drawn.lines !== undefined ? drawn.lines > CardMetrics.collapsedLines : estimated;
+  const collapsedHeight = Math.min(lines, CardMetrics.collapsedLines) * CardMetrics.captionLine;
   const onControl = () => {
     if (fromDetail) setExpanded((value) => !value);
     else onPressItem?.();
@@ -67,6 +72,16 @@ const Caption = observer(function Caption({ item, langStore, fromDetail, isPostD
         >
           {text}
         </Text>
+        {fromDetail ? (
+          <Text
+            style={[styles.caption, styles.measured]}
+            onTextLayout={drawn.onTextLayout}
+            onLayout={drawn.onLayout}
+            aria-hidden
+          >
+            {text}
+          </Text>
+        ) : null}
       </Touchable>
       {control ? (
         <Touchable onPress={onControl} activeOpacity={1} style={styles.controlTouch} testID="post-see-more">
@@ -175,6 +190,8 @@ const styles = StyleSheet.create({
   whiteTint: { tintColor: Theme.TextColor.White },
   captionBlock: { width: W, marginBottom: CardMetrics.captionGap },
   captionTouch: { paddingHorizontal: 16 },
+  // The whole caption, laid out unseen at the card's width, to count its drawn lines.
+  measured: { position: 'absolute', left: 16, right: 16, top: 0, opacity: 0, pointerEvents: 'none' },
   caption: {
     fontSize: CardMetrics.captionFontSize,
     lineHeight: CardMetrics.captionLine,
