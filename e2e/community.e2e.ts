@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { audit } from './support/axe';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 import { y4mClipOf } from './support/fakeCamera';
+import { openCommunity, wheelFeed } from './support/feed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadEnv } = require('../scripts/env');
@@ -22,20 +23,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function openCommunity(page: Page): Promise<void> {
-  await page.getByTestId('bottom-tab').waitFor();
-  await page.getByTestId('tab-button-Community').click();
-  await page.getByTestId('community-feed').locator('[data-testid^="feed-row-"]').first().waitFor();
-}
-
-/** Scrolls the feed with the mouse wheel, as a user does. */
-async function wheelFeed(page: Page, by: number): Promise<void> {
-  const box = await page.getByTestId('community-feed').boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, by);
-  await page.waitForTimeout(100);
-}
 
 /** Scrolls the feed down until the page holding the last post has come and the end shows it. */
 async function scrollFeedToEnd(page: Page, lastId: string): Promise<void> {

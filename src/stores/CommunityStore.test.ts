@@ -209,6 +209,16 @@ describe('likes', () => {
     expect(store.allPostDatabase[0]).toMatchObject({ isLiked: !isLiked, likes });
   });
 
+  test.each([
+    ['a count of 0', 0],
+    ['a count the server left out', undefined],
+  ])('an unlike of a liked post with %s shows 0, never less', async (_case, likes) => {
+    const { store } = stores;
+    await loadFeed({ datas: [post(1, { likes, isLiked: true })] });
+    await store.addLikePost(store.allPostDatabase[0]!);
+    expect(store.allPostDatabase[0]).toMatchObject({ isLiked: false, likes: 0 });
+  });
+
   test("a post held only by the user's list, with an empty feed, takes the like there", async () => {
     const { store } = stores;
     userPage.mockResolvedValueOnce(answer({ datas: [post(9, { likes: 1 })] }));
@@ -332,6 +342,18 @@ describe('comments', () => {
     await store[load]('post-1');
     expect(store[list]).toEqual(held);
     expect(store[busy]).toBe(false);
+  });
+
+  test("another post's comments go at once; its own stay while they reload", async () => {
+    const { store } = stores;
+    const comments = jest.mocked(api.getAllCommentPost);
+    comments.mockResolvedValueOnce(answer({ datas: [{ id: 'c-1' }] }));
+    await store.getAllCommentPost('post-1');
+    comments.mockReturnValue(new Promise(() => undefined));
+    void store.getAllCommentPost('post-1');
+    expect([store.commentsPostId, store.allCommentPost.length, store.loadingComments]).toEqual(['post-1', 1, true]);
+    void store.getAllCommentPost('post-2');
+    expect([store.commentsPostId, store.allCommentPost.length]).toEqual(['post-2', 0]);
   });
 
   test('comments of a post opened earlier that arrive late are dropped', async () => {

@@ -96,6 +96,8 @@ function CommunityScreen({ navigation, uiStore, userStore, homeStore, langStore,
           refreshing={false}
           onEndReached={nextPage}
           onEndReachedThreshold={END_THRESHOLD}
+          // The feed grows only at its end, and a new page 1 starts at its top: nothing to hold.
+          maintainVisibleContentPosition={{ disabled: true }}
           alwaysBounceVertical={false}
           ListFooterComponent={
             <View style={{ paddingBottom: bottomSpace }}>

@@ -97,6 +97,28 @@ test('closing the page lets go of the post; the feed keeps it', async () => {
   expect(store.allPostDatabase[0]?.id).toBe('post-1');
 });
 
+test('a second post page over the first: the first keeps its post, takes it back on focus, and its closing leaves the other', async () => {
+  const { store, feedPost, navigation, view } = await openFromFeed();
+  const other = post(2, { description: 'The other post' });
+  jest.mocked(api.getAllCommentPost).mockResolvedValue(answer({ datas: [comment(9, 'ben')] }));
+  act(() => store.setCurPost(other));
+  await act(() => store.getAllCommentPost('post-2'));
+  // Shown again: its own post and its own comments, whatever the page above left.
+  jest.mocked(api.getAllCommentPost).mockResolvedValue(answer({ datas: [comment(1, 'ben')] }));
+  await act(async () => {
+    navigation.emit('focus');
+    await settle();
+  });
+  expect(store.curPost).toBe(feedPost);
+  expect(page().getByText('Caption 1')).toBeTruthy();
+  expect(page().getByText('Comment 1')).toBeTruthy();
+  expect(page().queryByText('Comment 9')).toBeNull();
+  // Closed while another page's post is current, it leaves that post alone.
+  act(() => store.setCurPost(other));
+  view.unmount();
+  expect(store.curPost.id).toBe('post-2');
+});
+
 test('the photo opens the viewer on the post picture', async () => {
   await openFromFeed();
   fireEvent.press(page().getByTestId('post-photo'));
