@@ -178,7 +178,7 @@ describe('community roads', () => {
     await profile.getByTestId('profile-posts').getByText('The second of two posts').click();
     await reader.page.waitForFunction(() => document.querySelectorAll('[data-testid="post-detail"]').length === 2);
     const second = pages.last();
-    await second.getByText('The second of two posts').first().waitFor();
+    await second.getByText('The second of two posts').waitFor();
     await screenshot(reader.page, 'community-roads-second-post');
 
     await second.getByTestId('post-detail-back').click();
@@ -186,7 +186,7 @@ describe('community roads', () => {
     await profile.waitFor({ state: 'detached' });
     const back = reader.page.getByTestId('post-detail');
     await reader.page.waitForFunction(() => document.querySelectorAll('[data-testid="post-detail"]').length === 1);
-    await back.getByText('The first of two posts').first().waitFor();
+    await back.getByText('The first of two posts').waitFor();
     await back.getByText('Its own first comment').waitFor();
     await expect(back.getByText('The second of two posts').count()).resolves.toBe(0);
     await expect(back.getByTestId('post-author').textContent()).resolves.toBe(authorShown);
@@ -198,6 +198,33 @@ describe('community roads', () => {
     await screenshot(reader.page, 'community-roads-first-post-again');
     expect(await serverComments(first)).toEqual(expect.arrayContaining(['Its own first comment', text]));
     expect(await serverComments(other)).toEqual([]);
+    expect(reader.errors).toEqual([]);
+    await reader.close();
+  });
+
+  test('an edit from the post page shows the saved caption there and in the feed; the server holds it', async () => {
+    const reader = await device();
+    const postId = await postAs(reader.deviceId, 'Before the edit');
+    await openCommunity(reader.page);
+    await reader.page.getByTestId(`feed-row-${postId}`).getByTestId('post-photo').click();
+    const detail = reader.page.getByTestId('post-detail');
+    await detail.getByText('Before the edit').waitFor();
+    await detail.getByTestId('post-more').click();
+    await reader.page.getByTestId('own-post-sheet').getByText('Edit post').click();
+    await reader.page.getByTestId('post-screen').waitFor();
+    await expect(reader.page.getByTestId('composer-caption').inputValue()).resolves.toBe('Before the edit');
+    await reader.page.getByTestId('composer-caption').fill('After the edit');
+    await reader.page.getByTestId('composer-post').click();
+    await reader.page.getByTestId('upload-complete').waitFor();
+    await reader.page.getByTestId('upload-ok').click();
+    await reader.page.getByTestId('post-screen').waitFor({ state: 'detached' });
+    await detail.getByText('After the edit').waitFor();
+    await expect(detail.getByText('Before the edit').count()).resolves.toBe(0);
+    await screenshot(reader.page, 'community-roads-edit-saved');
+    const saved = (await (await fetch(`${API}/posts/${postId}`)).json()) as { description: string };
+    expect(saved.description).toBe('After the edit');
+    await detail.getByTestId('post-detail-back').click();
+    await reader.page.getByTestId(`feed-row-${postId}`).getByText('After the edit').waitFor();
     expect(reader.errors).toEqual([]);
     await reader.close();
   });

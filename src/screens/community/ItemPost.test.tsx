@@ -45,9 +45,9 @@ test('in detail mode the control toggles the caption in place; the comment block
 });
 
 describe('on the post page the drawn caption decides See more, whatever the estimate said', () => {
+  const caption = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onTextLayout === 'function')[0]!;
   const layOut = (lines: number) => {
-    const measured = screen.UNSAFE_getAllByProps({ 'aria-hidden': true }).find((node) => node.props.onTextLayout);
-    fireEvent(measured!, 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+    fireEvent(caption(), 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
   };
   test.each([
     ['estimated at 2, drawn in 4: See more', 2, 4, true],
@@ -60,8 +60,7 @@ describe('on the post page the drawn caption decides See more, whatever the esti
 
   test('where no text layout is told, its height in caption lines counts', () => {
     show({ ...long, lines: 1 }, { fromDetail: true, isPostDetail: true });
-    const measured = screen.UNSAFE_getAllByProps({ 'aria-hidden': true }).find((node) => node.props.onTextLayout);
-    fireEvent(measured!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 72 } } });
+    fireEvent(caption(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 72 } } });
     expect(screen.getByText('community.see_more')).toBeTruthy();
   });
 });

@@ -65,23 +65,22 @@ const Caption = observer(function Caption({ item, langStore, fromDetail, isPostD
   return (
     <View style={styles.captionBlock}>
       <Touchable onPress={onPressItem} activeOpacity={1} style={styles.captionTouch} testID="post-caption">
-        <Text
-          style={[styles.caption, isPostDetail && styles.white, !expanded && { height: collapsedHeight }]}
-          numberOfLines={expanded ? undefined : CardMetrics.collapsedLines}
-          ellipsizeMode="tail"
-        >
-          {text}
-        </Text>
         {fromDetail ? (
+          // Drawn whole and clipped, so that its drawn lines can be counted.
+          <View style={!expanded && { height: collapsedHeight, overflow: 'hidden' }}>
+            <Text style={[styles.caption, isPostDetail && styles.white]} onTextLayout={drawn.onTextLayout} onLayout={drawn.onLayout}>
+              {text}
+            </Text>
+          </View>
+        ) : (
           <Text
-            style={[styles.caption, styles.measured]}
-            onTextLayout={drawn.onTextLayout}
-            onLayout={drawn.onLayout}
-            aria-hidden
+            style={[styles.caption, isPostDetail && styles.white, !expanded && { height: collapsedHeight }]}
+            numberOfLines={expanded ? undefined : CardMetrics.collapsedLines}
+            ellipsizeMode="tail"
           >
             {text}
           </Text>
-        ) : null}
+        )}
       </Touchable>
       {control ? (
         <Touchable onPress={onControl} activeOpacity={1} style={styles.controlTouch} testID="post-see-more">
@@ -190,8 +189,6 @@ const styles = StyleSheet.create({
   whiteTint: { tintColor: Theme.TextColor.White },
   captionBlock: { width: W, marginBottom: CardMetrics.captionGap },
   captionTouch: { paddingHorizontal: 16 },
-  // The whole caption, laid out unseen at the card's width, to count its drawn lines.
-  measured: { position: 'absolute', left: 16, right: 16, top: 0, opacity: 0, pointerEvents: 'none' },
   caption: {
     fontSize: CardMetrics.captionFontSize,
     lineHeight: CardMetrics.captionLine,

@@ -6,7 +6,7 @@ import { fakeNavigation, renderScreen, screenProps } from '@/screens/core/testin
 import { HomeStore } from '@/stores/HomeStore';
 import { answer } from '@/test/fixtures/api';
 import { settle } from '@/test/fixtures/async';
-import { freshCommunityStores, post } from '@/test/fixtures/community';
+import { freshCommunityStores, post, recordToasts } from '@/test/fixtures/community';
 
 import { createPostActions, type PostActionsDeps } from './postActions';
 import PostDetailScreen, { type PostDetailScreenProps } from './PostDetailScreen';
@@ -48,6 +48,8 @@ async function openFromFeed(commenter = 'ben') {
 
 const page = () => within(screen.getByTestId('post-detail'));
 
+afterEach(() => jest.useRealTimers());
+
 test('a like on the post page counts once, here and in the feed', async () => {
   const { store, feedPost } = await openFromFeed();
   expect(page().getByTestId('post-like-count')).toHaveTextContent('2');
@@ -88,6 +90,26 @@ test.each([
   await openFromFeed(author);
   fireEvent.press(screen.getByTestId('comment-more'));
   expect(within(screen.getByTestId('comment-sheet')).getByText(row)).toBeTruthy();
+});
+
+test.each([
+  ['taken', answer({ success: true }), 'community.report_successful'],
+  ['not taken', undefined, 'community.report_failed'],
+])("a commenter's report %s: 300 ms after the answer the toast says so", async (_case, reply, toast) => {
+  const { uiStore } = stores;
+  const toasts = recordToasts(uiStore);
+  await openFromFeed('ben');
+  jest.useFakeTimers();
+  jest.mocked(api.reportUser).mockResolvedValueOnce(reply);
+  fireEvent.press(screen.getByTestId('comment-more'));
+  fireEvent.press(within(screen.getByTestId('comment-sheet')).getByText('community.report_user'));
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  act(() => uiStore.alertData.onOk?.());
+  await act(() => jest.advanceTimersByTimeAsync(299));
+  expect(toasts).toEqual([]);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(toasts).toEqual([toast]);
+  expect(jest.mocked(api.reportUser).mock.calls[0]?.[0]).toBe('ben');
 });
 
 test('closing the page lets go of the post; the feed keeps it', async () => {
