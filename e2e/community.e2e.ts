@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { audit } from './support/axe';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 import { y4mClipOf } from './support/fakeCamera';
-import { openCommunity, wheelFeed } from './support/feed';
+import { composeFromCamera, openCommunity, wheelFeed } from './support/feed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadEnv } = require('../scripts/env');
@@ -123,18 +123,7 @@ describe('community', () => {
   test('a post from the camera with a species from the picker uploads with its progress and leads the feed', async () => {
     const { context, page, errors } = await openApp(browser, asReturningUser);
     await openCommunity(page);
-    await page.getByTestId('community-new-post').click();
-    await page.getByTestId('camera-shutter').waitFor();
-    await page.getByTestId('camera-preview').evaluate(
-      (video) =>
-        new Promise<void>((resolve) => {
-          const check = () => ((video as HTMLVideoElement).videoWidth > 0 ? resolve() : setTimeout(check, 50));
-          check();
-        }),
-    );
-    await page.getByTestId('camera-shutter').click();
-    await page.getByTestId('post-screen').waitFor();
-    await page.getByTestId('composer-preview').waitFor();
+    await composeFromCamera(page);
 
     await page.getByTestId('composer-add-species').click();
     await page.getByTestId('search-post').waitFor();

@@ -6,7 +6,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser, screenshot } from './support/browser';
 import { API, openDevice, register } from './support/devices';
 import { y4mClipOf } from './support/fakeCamera';
-import { openCommunity, wheelFeed } from './support/feed';
+import { composeFromCamera, openCommunity, postFromCamera, wheelFeed } from './support/feed';
 const PICTURES = join(__dirname, '..', 'server', 'seed', 'pictures', 'posts');
 
 let browser: Browser;
@@ -56,18 +56,21 @@ describe('community roads', () => {
     const before = await serverFeed();
 
     const reader = await device();
+    const poster = await device();
     await openCommunity(reader.page);
     await reader.page.getByTestId(`feed-row-${before[0]}`).waitFor();
     // Another device posts after the reader's first page: every later page repeats one post.
-    const newest = await postAs(author, 'Posted while the feed was read');
+    await openCommunity(poster.page);
+    await postFromCamera(poster.page, 'Posted while the feed was read');
+    const [newest] = await serverFeed();
     const oldest = reader.page.getByTestId(`feed-row-${before.at(-1)}`);
     for (let step = 0; step < 80 && !(await oldest.isVisible()); step += 1) await wheelFeed(reader.page, 1500);
     await oldest.waitFor();
     await screenshot(reader.page, 'community-roads-feed-end');
     // The post made meanwhile is not in the pages already read; page 1 again brings it first.
     expect(await serverFeed()).toEqual([newest, ...before]);
-    expect(reader.errors).toEqual([]);
-    await reader.close();
+    expect([...reader.errors, ...poster.errors]).toEqual([]);
+    await Promise.all([reader.close(), poster.close()]);
   });
 
   test('with the server down at the first show the feed spins, then says "No post"; shown again once the server is back, it loads', async () => {
@@ -232,22 +235,8 @@ describe('community roads', () => {
   test('after an upload the feed shows the new post at its top', async () => {
     const reader = await device();
     await openCommunity(reader.page);
-    await reader.page.getByTestId('community-new-post').click();
-    await reader.page.getByTestId('camera-shutter').waitFor();
-    await reader.page.getByTestId('camera-preview').evaluate(
-      (video) =>
-        new Promise<void>((resolve) => {
-          const check = () => ((video as HTMLVideoElement).videoWidth > 0 ? resolve() : setTimeout(check, 50));
-          check();
-        }),
-    );
-    await reader.page.getByTestId('camera-shutter').click();
-    await reader.page.getByTestId('post-screen').waitFor();
     const caption = `First at the top ${Date.now()}`;
-    await reader.page.getByTestId('composer-caption').fill(caption);
-    await reader.page.getByTestId('composer-post').click();
-    await reader.page.getByTestId('upload-complete').waitFor();
-    await reader.page.getByTestId('upload-ok').click();
+    await postFromCamera(reader.page, caption);
 
     const [newest] = await serverFeed();
     const top = reader.page.getByTestId(`feed-row-${newest}`);
@@ -260,10 +249,7 @@ describe('community roads', () => {
     await screenshot(reader.page, 'community-roads-upload-top');
 
     // The next new post of the session can be posted as it stands.
-    await reader.page.getByTestId('community-new-post').click();
-    await reader.page.getByTestId('camera-shutter').waitFor();
-    await reader.page.getByTestId('camera-shutter').click();
-    await reader.page.getByTestId('post-screen').waitFor();
+    await composeFromCamera(reader.page);
     await expect(reader.page.getByTestId('composer-post').getAttribute('aria-disabled')).resolves.not.toBe('true');
     expect(reader.errors).toEqual([]);
     await reader.close();

@@ -14,3 +14,29 @@ export async function wheelFeed(page: Page, by: number): Promise<void> {
   await page.mouse.wheel(0, by);
   await page.waitForTimeout(100);
 }
+
+/** From the feed's new-post button to the composer, with a photo from the fake camera. */
+export async function composeFromCamera(page: Page): Promise<void> {
+  await page.getByTestId('community-new-post').click();
+  await page.getByTestId('camera-shutter').waitFor();
+  await page.getByTestId('camera-preview').evaluate(
+    (video) =>
+      new Promise<void>((resolve) => {
+        const check = () => ((video as HTMLVideoElement).videoWidth > 0 ? resolve() : setTimeout(check, 50));
+        check();
+      }),
+  );
+  await page.getByTestId('camera-shutter').click();
+  await page.getByTestId('post-screen').waitFor();
+  await page.getByTestId('composer-preview').waitFor();
+}
+
+/** Posts a photo from the camera with a caption through the composer, back to the feed. */
+export async function postFromCamera(page: Page, caption: string): Promise<void> {
+  await composeFromCamera(page);
+  await page.getByTestId('composer-caption').fill(caption);
+  await page.getByTestId('composer-post').click();
+  await page.getByTestId('upload-complete').waitFor();
+  await page.getByTestId('upload-ok').click();
+  await page.getByTestId('community-screen').waitFor();
+}
