@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { audit } from './support/axe';
-import { cameraPictureRuns } from './support/camera';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 import { y4mClipOf } from './support/fakeCamera';
+import { composeFromCamera, openCommunity, wheelFeed } from './support/feed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadEnv } = require('../scripts/env');
@@ -23,20 +23,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function openCommunity(page: Page): Promise<void> {
-  await page.getByTestId('bottom-tab').waitFor();
-  await page.getByTestId('tab-button-Community').click();
-  await page.getByTestId('community-feed').locator('[data-testid^="feed-row-"]').first().waitFor();
-}
-
-/** Scrolls the feed with the mouse wheel, as a user does. */
-async function wheelFeed(page: Page, by: number): Promise<void> {
-  const box = await page.getByTestId('community-feed').boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, by);
-  await page.waitForTimeout(100);
-}
 
 /** Scrolls the feed down until the page holding the last post has come and the end shows it. */
 async function scrollFeedToEnd(page: Page, lastId: string): Promise<void> {
@@ -137,16 +123,7 @@ describe('community', () => {
   test('a post from the camera with a species from the picker uploads with its progress and leads the feed', async () => {
     const { context, page, errors } = await openApp(browser, asReturningUser);
     await openCommunity(page);
-    await page.getByTestId('community-new-post').click();
-    await page.getByTestId('camera-shutter').waitFor();
-    await cameraPictureRuns(page);
-    await page.getByTestId('camera-shutter').click();
-    // A post's photo is framed 900 × 600 before the composer opens.
-    await page.getByTestId('crop-frame').waitFor();
-    await screenshot(page, 'community-post-crop');
-    await page.getByTestId('crop-confirm').click();
-    await page.getByTestId('post-screen').waitFor();
-    await page.getByTestId('composer-preview').waitFor();
+    await composeFromCamera(page);
 
     await page.getByTestId('composer-add-species').click();
     await page.getByTestId('search-post').waitFor();

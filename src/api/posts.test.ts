@@ -83,8 +83,10 @@ describe('requests', () => {
     ['comments of a page', () => api.client.getAllCommentPost('p1', 100, 3), '/api/v1/posts/comment/p1?page=3&limit=100'],
     ['likers', () => api.client.getDataLikePost('p1'), '/api/v1/posts/like/p1?page=1&limit=100'],
   ])('%s', async (_case, call, url) => {
-    api.server.answer({ json: { datas: [{ id: 'x' }] } });
-    expect(await call()).toEqual({ status: 200, data: { datas: [{ id: 'x' }] } });
+    // A like names itself by its user, every other entry by its id.
+    const entry = { id: 'x', user: { id: 'u1' } };
+    api.server.answer({ json: { datas: [entry] } });
+    expect(await call()).toEqual({ status: 200, data: { datas: [entry] } });
     expect(api.server.lastSent()).toMatchObject({ method: 'GET', url });
   });
 

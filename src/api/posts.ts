@@ -1,6 +1,6 @@
 // Posts, comments, likes and reports.
 import { postFormParts } from './forms';
-import { anyBody, readWith } from './read';
+import { jsonRecord, readWith } from './read';
 import type {
   ApiResponse,
   CommentPost,
@@ -8,8 +8,9 @@ import type {
   DatasResponse,
   LikeData,
   PostUploadForm,
+  Refusal,
 } from './records';
-import { CommentsPageSchema, CommunityPostSchema, LikesPageSchema, PostsPageSchema } from './schemas/posts';
+import { CommentsPageSchema, CommunityPostSchema, LikesPageSchema, PostsPageSchema, SavedPostSchema } from './schemas/posts';
 import { sendToApi } from './transport/clients';
 import {
   bodyOrNothing,
@@ -56,11 +57,14 @@ export async function getAPostAnUser(
   return bodyOrNothing(answer, readWith(CommunityPostSchema));
 }
 
-/** Creates a post (empty `post_id`) or updates one, telling `progress` the fraction sent. */
+/**
+ * Creates a post (empty `post_id`) or updates one, telling `progress` the fraction sent; completes
+ * with the saved post as the server sent it (or its refusal), nothing otherwise.
+ */
 export async function createPost(
   form: PostUploadForm,
   progress?: (fraction: number) => void,
-): Promise<unknown> {
+): Promise<(CommunityPost & Refusal) | undefined> {
   const answer = await sendToApi(() => ({
     method: 'PUT',
     url: 'posts',
@@ -68,12 +72,12 @@ export async function createPost(
     headers: { 'content-type': 'multipart/form-data' },
     onProgress: progress,
   }));
-  return bodyUnlessEmpty(answer, anyBody);
+  return bodyUnlessEmpty(answer, readWith(SavedPostSchema));
 }
 
 export async function deletePost(postId: string): PresenceAnswer {
   const answer = await sendToApi(() => ({ method: 'DELETE', url: idPath`posts/${postId}` }));
-  return responseOrNothing(answer, anyBody);
+  return responseOrNothing(answer, jsonRecord);
 }
 
 /** The comments of a post; a missing page is left out of the query. */
@@ -92,7 +96,7 @@ export async function getAllCommentPost(
 
 async function patchPosts(path: string, json: object): PresenceAnswer {
   const answer = await sendToApi(() => ({ method: 'PATCH', url: `posts/${path}`, json }));
-  return responseOrNothing(answer, anyBody);
+  return responseOrNothing(answer, jsonRecord);
 }
 
 export function commentPost(postId: string, comment: string, deviceId: string): PresenceAnswer {
@@ -127,7 +131,7 @@ export async function getDataLikePost(
 
 async function report(path: string, json: object): PresenceAnswer {
   const answer = await sendToApi(() => ({ method: 'POST', url: `report/${path}`, json }));
-  return responseOrNothing(answer, anyBody);
+  return responseOrNothing(answer, jsonRecord);
 }
 
 /** Without a reason the body carries the id alone. */

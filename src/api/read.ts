@@ -26,6 +26,13 @@ export function isRefusal(body: unknown): boolean {
 /** Any body at all, for callers that only test its presence. */
 export const anyBody: Reader<unknown> = (body) => body;
 
+/**
+ * The server's JSON record, refusal included; anything else (an HTML page from a captive portal,
+ * a cut-off body that did not parse, a bare text) is no answer. Every change the server is asked
+ * to make answers with such a record, so only then does a caller count it as taken.
+ */
+export const jsonRecord: Reader<Record<string, unknown>> = (body) => (isRecord(body) ? body : undefined);
+
 const readUser = readWith(UserInfoSchema);
 const readAccepted = readWith(AcceptedUserSchema);
 

@@ -93,8 +93,8 @@ describe('every list drops its entries that are no records, and keeps the rest i
     [
       'likers',
       () => api.client.getDataLikePost('p1'),
-      { datas: [{ user: { id: 'u1' } }, ...JUNK, { user: 'u2' }] },
-      { status: 200, data: { datas: [{ user: { id: 'u1' } }, {}] } },
+      { datas: [{ user: { id: 'u1' } }, ...JUNK, { user: { id: 'u2' } }] },
+      { status: 200, data: { datas: [{ user: { id: 'u1' } }, { user: { id: 'u2' } }] } },
     ],
   ])('%s', async (_case, call, json, read) => {
     api.server.answer({ json });
@@ -102,12 +102,23 @@ describe('every list drops its entries that are no records, and keeps the rest i
   });
 });
 
-test.each([
-  ['HTML', { body: '<html>Bad gateway</html>', headers: { 'content-type': 'text/html' } }],
-  ['a list where a record belongs', { json: [{ id: 'u1' }] }],
-  ['JSON null', { json: null }],
-])('%s is no record at all', async (_case, reply) => {
-  api.server.answer(reply);
-  expect(await api.client.getUserById('u1')).toBeUndefined();
-  expect(await api.client.getAllPostDatabase(10, 1, 'dev-1')).toBeUndefined();
+describe('every list drops its entries that name no id, however else they read', () => {
+  const nameless = [{ comment: 'no id' }, { id: '' }, { id: 7 }, { id: null }, { id: ['x'] }];
+  const named = { id: 'kept' };
+  const lists: [string, () => Promise<unknown>][] = [
+    ['the feed', async () => (await api.client.getAllPostDatabase(10, 1, 'd1'))?.data.datas],
+    ["a user's posts", async () => (await api.client.getAllPostAnUSer('d1', 'd2', 10, 1))?.data.datas],
+    ['comments', async () => (await api.client.getAllCommentPost('p1', 100))?.data.datas],
+    ['notifications', async () => (await api.client.getNotification('d1', 1))?.data],
+  ];
+  test.each(lists)('%s', async (_case, entries) => {
+    // Each reader takes its own envelope of the one body.
+    api.server.answer({ json: { datas: [...nameless, named], data: [...nameless, named] } });
+    expect(await entries()).toEqual([named]);
+  });
+
+  test.each(nameless.map((entry) => [JSON.stringify(entry), entry]))('a liker whose user is %s', async (_case, user) => {
+    api.server.answer({ json: { datas: [{ user }, { user: named }] } });
+    expect((await api.client.getDataLikePost('p1'))?.data.datas).toEqual([{ user: named }]);
+  });
 });

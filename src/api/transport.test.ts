@@ -72,7 +72,7 @@ describe('addresses', () => {
 });
 
 describe('failure groups', () => {
-  // One function of each group, all reading any body.
+  // One function of each group: A reads any body, B and C the server's JSON record, D a user record.
   const groups = {
     A: () => api.client.callApi(`${api.server.url}/any`),
     B: () => api.client.ReadAllNotifi({ deviceId: 'd1' }),
@@ -94,8 +94,8 @@ describe('failure groups', () => {
   test.each<[Group, unknown]>([
     ['A', ''],
     ['B', undefined],
-    ['C', { status: 204, data: '' }],
-    // A record is what its callers read: an empty body is none.
+    // A record is what these callers read: an empty body is none.
+    ['C', undefined],
     ['D', undefined],
   ])('%s on a 2xx answer with an empty body', async (group, expected) => {
     api.server.answer({ status: 204 });

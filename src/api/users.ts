@@ -3,7 +3,7 @@ import { device } from '@/platform/device';
 import { Settings } from '@/utils/settings';
 
 import { imageFormParts } from './forms';
-import { anyBody, readWith, userAnswer } from './read';
+import { jsonRecord, readWith, userAnswer } from './read';
 import type { ApiResponse, ImageForm, NotifyPage, UserInfo } from './records';
 import { NotifyPageSchema, UserInfoSchema } from './schemas/users';
 import { sendToApi } from './transport/clients';
@@ -79,7 +79,7 @@ export async function updateAvatarUser(form: ImageForm, deviceId: string): Promi
     form: imageFormParts(form),
     headers: { 'content-type': 'multipart/form-data' },
   }));
-  return bodyOrNothing(answer, anyBody);
+  return bodyOrNothing(answer, jsonRecord);
 }
 
 /** A user's record by server user id; a refusal comes back as the server's error answer. */
@@ -110,7 +110,7 @@ async function changeNotifications(
   json: object,
 ): Promise<unknown> {
   const answer = await sendToApi(() => ({ method, url, json, headers: JSON_CONTENT }));
-  return bodyUnlessEmpty(answer, anyBody);
+  return bodyUnlessEmpty(answer, jsonRecord);
 }
 
 export async function ReadNotification(

@@ -16,6 +16,7 @@ export default {
   assistant: 'Zentrik-Assistent',
   always_online: 'Immer online',
   type_message: 'Nachricht eingeben...',
+  no_reply: 'Keine Antwort erhalten. Bitte erneut versuchen.',
   identify_stone: 'Insekt bestimmen',
   ask_question: 'Frage stellen',
   did_i_identify_correctly: 'Habe ich dein Insekt richtig bestimmt? 🥹',
@@ -145,6 +146,8 @@ export default {
     save_failed: 'Speichern fehlgeschlagen, bitte erneut versuchen.',
     user_not_found: 'Dieses Profil konnte nicht geladen werden.',
     dismiss_notification: 'Schließen',
+    report_failed: 'Melden fehlgeschlagen, bitte erneut versuchen.',
+    comment_not_sent: 'Kommentar nicht gesendet!',
   },
   premium: {
     continue: 'Weiter',

@@ -16,6 +16,7 @@ export default {
   assistant: 'Zentrik Assistant',
   always_online: 'Always online',
   type_message: 'Type your message...',
+  no_reply: 'No reply came. Please try again.',
   identify_stone: 'Identify Insect',
   ask_question: 'Ask question',
   did_i_identify_correctly: 'Did I identify your insect correctly? 🥹',
@@ -145,6 +146,8 @@ export default {
     save_failed: 'Saving failed, please try again.',
     user_not_found: 'This profile could not be loaded.',
     dismiss_notification: 'Dismiss',
+    report_failed: 'Report failed, please try again.',
+    comment_not_sent: 'Comment not sent!',
   },
   premium: {
     continue: 'Continue',

@@ -16,6 +16,7 @@ export default {
   assistant: 'Asistente Zentrik',
   always_online: 'Siempre en línea',
   type_message: 'Escribe tu mensaje...',
+  no_reply: 'No llegó ninguna respuesta. Inténtalo de nuevo.',
   identify_stone: 'Identificar insecto',
   ask_question: 'Hacer una pregunta',
   did_i_identify_correctly: '¿Identifiqué bien tu insecto? 🥹',
@@ -145,6 +146,8 @@ export default {
     save_failed: 'No se pudo guardar, inténtalo de nuevo.',
     user_not_found: 'No se pudo cargar este perfil.',
     dismiss_notification: 'Descartar',
+    report_failed: 'No se pudo enviar el informe, inténtalo de nuevo.',
+    comment_not_sent: '¡Comentario no enviado!',
   },
   premium: {
     continue: 'Continuar',

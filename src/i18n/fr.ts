@@ -17,6 +17,7 @@ export default {
   assistant: 'Assistant Zentrik',
   always_online: 'Toujours en ligne',
   type_message: 'Saisissez votre message...',
+  no_reply: 'Aucune réponse reçue. Veuillez réessayer.',
   identify_stone: 'Identifier un insecte',
   ask_question: 'Poser une question',
   did_i_identify_correctly: 'Ai-je bien identifié votre insecte\u00a0? 🥹',
@@ -147,6 +148,8 @@ export default {
     save_failed: 'L’enregistrement a échoué, veuillez réessayer.',
     user_not_found: 'Ce profil n’a pas pu être chargé.',
     dismiss_notification: 'Fermer',
+    report_failed: 'Le signalement a échoué, veuillez réessayer.',
+    comment_not_sent: 'Commentaire non envoyé !',
   },
   premium: {
     continue: 'Continuer',

@@ -16,6 +16,7 @@ export default {
   assistant: 'Assistente Zentrik',
   always_online: 'Sempre online',
   type_message: 'Scrivi un messaggio...',
+  no_reply: 'Nessuna risposta. Riprova.',
   identify_stone: 'Identifica insetto',
   ask_question: 'Fai una domanda',
   did_i_identify_correctly: 'Ho identificato correttamente il tuo insetto? 🥹',
@@ -145,6 +146,8 @@ export default {
     save_failed: 'Salvataggio non riuscito, riprova.',
     user_not_found: 'Impossibile caricare questo profilo.',
     dismiss_notification: 'Chiudi',
+    report_failed: 'Segnalazione non riuscita, riprova.',
+    comment_not_sent: 'Commento non inviato!',
   },
   premium: {
     continue: 'Continua',

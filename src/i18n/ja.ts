@@ -16,6 +16,7 @@ export default {
   assistant: 'Zentrikアシスタント',
   always_online: '常にオンライン',
   type_message: 'メッセージを入力...',
+  no_reply: '返信がありませんでした。もう一度お試しください。',
   identify_stone: '昆虫を識別',
   ask_question: '質問する',
   did_i_identify_correctly: 'あなたの昆虫を正しく識別できましたか？🥹',
@@ -144,6 +145,8 @@ export default {
     save_failed: '保存できませんでした。もう一度お試しください。',
     user_not_found: 'このプロフィールを読み込めませんでした。',
     dismiss_notification: '閉じる',
+    report_failed: '報告できませんでした。もう一度お試しください。',
+    comment_not_sent: 'コメントを送信できませんでした！',
   },
   premium: {
     continue: '続ける',

@@ -5,7 +5,7 @@ const keyTree = {
   '': [
     'cancel', 'save', 'setting', 'information', 'term_of_use', 'privacy_policy', 'tips',
     'noConnection', 'reconnected', 'popular', 'today', 'assistant', 'always_online',
-    'type_message', 'identify_stone', 'ask_question', 'did_i_identify_correctly',
+    'type_message', 'no_reply', 'identify_stone', 'ask_question', 'did_i_identify_correctly',
     'yes_its_my_plant', 'no_you_did_not', 'add', 'unlock', 'intro_title_1', 'intro_title_2',
     'intro_title_3', 'intro_title_4', 'intro_title_5', 'intro_title_6', 'intro_desc_1',
     'intro_desc_2', 'intro_desc_3', 'intro_desc_4', 'intro_desc_5', 'intro_desc_6',
@@ -33,6 +33,7 @@ const keyTree = {
     'unfriend', 'leave_without_saving', 'all_change_lost', 'leave', 'edit_profile', 'fullname',
     'email', 'enter_email', 'country', 'email_empty', 'name_empty', 'email_continue',
     'sure_to_report_post', 'sure_to_report_user', 'see_user', 'block_failed', 'save_failed',
+    'report_failed', 'comment_not_sent',
     'no_notification', 'user_not_found', 'dismiss_notification',
   ],
   premium: ['continue', 'got_it'],
@@ -141,6 +142,7 @@ const englishTexts: Record<string, string> = {
   assistant: 'Zentrik Assistant',
   always_online: 'Always online',
   type_message: 'Type your message...',
+  no_reply: 'No reply came. Please try again.',
   identify_stone: 'Identify Insect',
   ask_question: 'Ask question',
   did_i_identify_correctly: 'Did I identify your insect correctly? 🥹',
@@ -154,6 +156,7 @@ const englishTexts: Record<string, string> = {
   'setting_screen.rate_app': 'Rate App',
   'camera.permission_camera': 'App is a camera app and needs permission to assess your camera and photo',
   'community.report_successful': 'Report Successful',
+  'community.comment_not_sent': 'Comment not sent!',
   'community.sure_to_report_post': 'Are you sure to want to report this post?',
   'community.sure_to_report_user': 'Are you sure to want to report this user?',
   'community.block_this_user': 'Are you sure to block this user?',
@@ -235,9 +238,9 @@ describe('translation tables', () => {
     expect(Object.keys(tables)).toEqual([...languageCodes]);
   });
 
-  test('the key tree has 187 keys', () => {
-    expect(allKeys).toHaveLength(187);
-    expect(new Set(allKeys).size).toBe(187);
+  test('the key tree has 190 keys', () => {
+    expect(allKeys).toHaveLength(190);
+    expect(new Set(allKeys).size).toBe(190);
   });
 
   test.each(codes)('%s holds exactly the key tree', (code) => {

@@ -16,6 +16,7 @@ export default {
   assistant: 'Trợ lý Zentrik',
   always_online: 'Luôn trực tuyến',
   type_message: 'Nhập tin nhắn...',
+  no_reply: 'Chưa có câu trả lời. Vui lòng thử lại.',
   identify_stone: 'Nhận diện côn trùng',
   ask_question: 'Đặt câu hỏi',
   did_i_identify_correctly: 'Tôi đã nhận diện đúng côn trùng của bạn chưa? 🥹',
@@ -145,6 +146,8 @@ export default {
     save_failed: 'Lưu không thành công, vui lòng thử lại.',
     user_not_found: 'Không thể tải hồ sơ này.',
     dismiss_notification: 'Đóng',
+    report_failed: 'Báo cáo không thành công, vui lòng thử lại.',
+    comment_not_sent: 'Chưa gửi được bình luận!',
   },
   premium: {
     continue: 'Tiếp tục',

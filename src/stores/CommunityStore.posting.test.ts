@@ -83,6 +83,35 @@ describe('upload', () => {
   });
 });
 
+describe('a saved edit', () => {
+  test('shows at once on the feed, the user list and the current post: caption, species and photo', async () => {
+    const { store } = stores;
+    await fillLists();
+    store.setCurPost(store.allPostDatabase[0]!);
+    store.setDescription('');
+    const saved = { ...post(1), description: '', objectData: species, thumbnail: 'https://img.test/post-1-new.jpg' };
+    createPost.mockResolvedValueOnce(saved);
+    await store.updatePostCommunity(photo, species);
+    for (const record of [store.allPostDatabase[0], store.allPostAnUser[0], store.curPost]) {
+      expect(record).toMatchObject({ id: 'post-1', description: '', objectData: species, thumbnail: saved.thumbnail });
+    }
+  });
+
+  test.each([
+    ['a refusal', { message: 'not yours' }],
+    ["another post's record", post(2, { description: 'Not this one' })],
+    ['nothing', undefined],
+  ])('answered with %s changes nothing on screen', async (_case, body) => {
+    const { store } = stores;
+    await fillLists();
+    store.setCurPost(store.allPostDatabase[0]!);
+    createPost.mockResolvedValueOnce(body);
+    await store.updatePostCommunity(photo, species);
+    expect(store.allPostDatabase[0]).toMatchObject({ description: 'Caption 1' });
+    expect(store.curPost).toMatchObject({ description: 'Caption 1' });
+  });
+});
+
 describe('deletion', () => {
   test('a deleted post leaves the feed and the user list, and the deletion is told', async () => {
     const toasts = recordToasts(stores.uiStore);

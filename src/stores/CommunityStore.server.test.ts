@@ -169,3 +169,35 @@ test('23 notifications come as pages of 10, 10 and 3, and paging stops after the
   expect(store.endOfNotify).toBe(true);
   expect(store.countUnseen).toBe(23);
 });
+
+test('the feed and a profile page on to the end while another device posts between their pages', async () => {
+  const author = 'dev-busy-author';
+  const other = 'dev-busy-other';
+  const reader = 'dev-busy-reader';
+  for (const deviceId of [author, other, reader]) await registered(deviceId);
+  const photo = { uri: PHOTO, name: 'IMG_0100.jpg', type: 'image/*' };
+  setFakeFile(PHOTO, new Uint8Array(solidJpeg([70, 30, 140])));
+  const post = (deviceId: string, caption: string) =>
+    api.createPost({ img: photo, device_id: deviceId, description: caption, post_id: '', fish_data: '{}' });
+  for (let n = 0; n < 20; n += 1) await post(author, `Reef day ${n}`);
+  const feedBefore = (await serverList<{ datas: { id: string }[] }>(`posts/all?limit=100&page=1&deviceId=${reader}`)).datas;
+  const authorBefore = (await serverList<{ datas: { id: string }[] }>(`posts/user?limit=100&page=1&deviceId=${reader}&ownerPostId=${author}`)).datas;
+  expect(authorBefore).toHaveLength(20);
+
+  const store = newStore(reader);
+  store.userStore.setCurrentUser({ deviceId: author });
+  await Promise.all([store.getAllPostDatabase(true), store.getAllPostAnUser()]);
+  // Between the first and the second page another device posts, and the author too: each later
+  // page, asked for by offset, repeats one post already held.
+  await post(other, 'Someone else posts meanwhile');
+  await post(author, 'The author posts again');
+  for (let end = 0; end < 10 && !(store.endOfFeed && store.endOfUserPosts); end += 1) {
+    await Promise.all([store.nextFeedPage(), store.nextUserPostsPage()]);
+  }
+  const ids = (list: { id?: string }[]) => list.map((entry) => entry.id);
+  expect(ids(store.allPostDatabase)).toEqual(expect.arrayContaining(ids(feedBefore)));
+  expect(new Set(ids(store.allPostDatabase)).size).toBe(store.allPostDatabase.length);
+  expect(ids(store.allPostAnUser)).toEqual(expect.arrayContaining(ids(authorBefore)));
+  expect(store.allPostAnUser).toHaveLength(20);
+  expect([store.endOfFeed, store.endOfUserPosts]).toEqual([true, true]);
+});

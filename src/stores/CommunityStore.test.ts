@@ -41,7 +41,7 @@ describe('feed', () => {
     await loadFeed(postsPage(10, 1), postsPage(4, 11));
     expect(ids(store.allPostDatabase)).toEqual(ids(postsPage(14).datas));
     expect(store.endOfFeed).toBe(true);
-    expect(store.loading).toBe(false);
+    expect(store.loadingFeed).toBe(false);
     expect(feedPage).toHaveBeenLastCalledWith(10, 2, DEVICE_ID);
   });
 
@@ -93,11 +93,11 @@ describe('feed', () => {
     feedPage.mockResolvedValueOnce(reply as never);
     store.setCurPageAllPostDatabase(2);
     const loading = store.getAllPostDatabase();
-    expect(store.loading).toBe(true);
+    expect(store.loadingFeed).toBe(true);
     await loading;
     expect(store.allPostDatabase).toHaveLength(10);
     expect(store.endOfFeed).toBe(false);
-    expect(store.loading).toBe(false);
+    expect(store.loadingFeed).toBe(false);
   });
 
   test.each([
@@ -116,7 +116,7 @@ describe('feed', () => {
     late.resolve(answer(postsPage(10, 21)));
     await superseded;
     expect(ids(store.allPostDatabase)).toEqual(['post-41', 'post-42', 'post-43']);
-    expect(store.loading).toBe(false);
+    expect(store.loadingFeed).toBe(false);
   });
 
   test('each caption is measured trimmed at the window width less 32, in the card face', async () => {
@@ -211,6 +211,16 @@ describe('likes', () => {
     await store.addLikePost(store.allPostDatabase[0]!);
     expect(request).toHaveBeenCalledWith(who, 'post-1');
     expect(store.allPostDatabase[0]).toMatchObject({ isLiked: !isLiked, likes });
+  });
+
+  test.each([
+    ['a count of 0', 0],
+    ['a count the server left out', undefined],
+  ])('an unlike of a liked post with %s shows 0, never less', async (_case, likes) => {
+    const { store } = stores;
+    await loadFeed({ datas: [post(1, { likes, isLiked: true })] });
+    await store.addLikePost(store.allPostDatabase[0]!);
+    expect(store.allPostDatabase[0]).toMatchObject({ isLiked: false, likes: 0 });
   });
 
   test("a post held only by the user's list, with an empty feed, takes the like there", async () => {
@@ -338,9 +348,9 @@ describe('comments', () => {
   });
 
   test.each([
-    ['comments', jest.mocked(api.getAllCommentPost), 'getAllCommentPost', 'allCommentPost'],
-    ['likers', jest.mocked(api.getDataLikePost), 'getDataLikePost', 'listDataLiked'],
-  ] as const)('a %s load without a list keeps the list held and ends the busy state', async (_case, request, load, list) => {
+    ['comments', jest.mocked(api.getAllCommentPost), 'getAllCommentPost', 'allCommentPost', 'loadingComments'],
+    ['likers', jest.mocked(api.getDataLikePost), 'getDataLikePost', 'listDataLiked', 'loadingLikers'],
+  ] as const)('a %s load without a list keeps the list held and ends the busy state', async (_case, request, load, list, busy) => {
     const { store } = stores;
     const held = [{ id: 'c-1', user: { id: 'u-1' } }];
     request.mockResolvedValueOnce(answer({ datas: held }));
@@ -348,7 +358,19 @@ describe('comments', () => {
     request.mockResolvedValueOnce(refusal() as never);
     await store[load]('post-1');
     expect(store[list]).toEqual(held);
-    expect(store.loading).toBe(false);
+    expect(store[busy]).toBe(false);
+  });
+
+  test("another post's comments go at once; its own stay while they reload", async () => {
+    const { store } = stores;
+    const comments = jest.mocked(api.getAllCommentPost);
+    comments.mockResolvedValueOnce(answer({ datas: [{ id: 'c-1' }] }));
+    await store.getAllCommentPost('post-1');
+    comments.mockReturnValue(new Promise(() => undefined));
+    void store.getAllCommentPost('post-1');
+    expect([store.commentsPostId, store.allCommentPost.length, store.loadingComments]).toEqual(['post-1', 1, true]);
+    void store.getAllCommentPost('post-2');
+    expect([store.commentsPostId, store.allCommentPost.length]).toEqual(['post-2', 0]);
   });
 
   test('comments of a post opened earlier that arrive late are dropped', async () => {

@@ -11,7 +11,7 @@ import { createKeyedQueue } from './community/keyedQueue';
 import { markRead, readAllSnapshot, rollBackReadAll, stopSubject, type ReadAllSnapshot } from './community/notifications';
 import { isAccepted, isAcceptedBody, listOf } from './community/outcome';
 import { emptyComment, emptyCurPost, newestFirst, recordsOf, type CommunityPost } from './community/postRecords';
-import { COMMENT_NOT_SENT, DELETE_SUCCESS } from './community/toasts';
+import { DELETE_SUCCESS } from './community/toasts';
 import { mergeById } from './home/listRules';
 import { createRequestCounter, type RequestCounter } from './requestCounter';
 import type { LangStore } from './LangStore';
@@ -48,7 +48,15 @@ export class CommunityStore {
   curPageAllPostAnUser = 1;
   listDataLiked: LikeData[] = [];
   gotoHeader = false;
-  loading = false;
+  /** Each list's own busy state: a load of the feed, the viewed user's posts, comments, likers. */
+  loadingFeed = false;
+  loadingUserPosts = false;
+  loadingComments = false;
+  loadingLikers = false;
+  /** The post whose comments `allCommentPost` holds (or is loading). */
+  commentsPostId = '';
+  /** Counts the feed's page 1 answers that replaced the feed: the feed then shows its top. */
+  feedFirstPages = 0;
   direction = 'up';
   isEditPost = true;
   createPostAt = 'Community';
@@ -121,12 +129,28 @@ export class CommunityStore {
 
   // The feed and one user's posts.
 
-  /** One feed page; page 1 or a reset replaces the feed and drops the answers of older loads. */
-  async getAllPostDatabase(reset = false): Promise<void> {
+  /**
+   * Loads feed page `curPageAllPostDatabase`; page 1 or a reset replaces the feed and drops the
+   * answers of older loads.
+   */
+  getAllPostDatabase(reset = false): Promise<void> {
     const page = this.curPageAllPostDatabase;
-    const replaces = reset || page === 1;
+    return this.loadFeedPage(page, reset || page === 1);
+  }
+
+  /**
+   * The next feed page at the end of the list: one load at a time, none once a short page came.
+   * The page counter moves only when the page has come, so a failed page is asked for again.
+   */
+  nextFeedPage(): Promise<void> {
+    if (this.loadingFeed || this.endOfFeed) return Promise.resolve();
+    const page = this.allPostDatabase.length === 0 ? 1 : this.curPageAllPostDatabase + 1;
+    return this.loadFeedPage(page, page === 1);
+  }
+
+  private async loadFeedPage(page: number, replaces: boolean): Promise<void> {
     const load = replaces ? this.feedLoads.next() : this.feedLoads.current();
-    this.loading = true;
+    this.loadingFeed = true;
     const deviceId = await this.getDeviceId();
     const posts = listOf(await api.getAllPostDatabase(PAGE_SIZE, page, deviceId));
     if (posts) await measureCaptions(posts);
@@ -134,18 +158,30 @@ export class CommunityStore {
     runInAction(() => {
       if (posts) {
         this.allPostDatabase = mergeById(replaces ? [] : this.allPostDatabase, posts);
+        this.curPageAllPostDatabase = page;
         this.endOfFeed = posts.length < PAGE_SIZE;
+        if (replaces) this.feedFirstPages += 1;
       }
-      this.loading = false;
+      this.loadingFeed = false;
     });
   }
 
-  /** One page of the viewed user's posts (the own without one), joined newest first. */
-  async getAllPostAnUser(): Promise<void> {
-    const page = this.curPageAllPostAnUser;
+  /** Loads page `curPageAllPostAnUser` of the viewed user's posts (the own without one). */
+  getAllPostAnUser(): Promise<void> {
+    return this.loadUserPostsPage(this.curPageAllPostAnUser);
+  }
+
+  /** The next page of the viewed user's posts, by the same rule as the feed's. */
+  nextUserPostsPage(): Promise<void> {
+    if (this.loadingUserPosts || this.endOfUserPosts) return Promise.resolve();
+    return this.loadUserPostsPage(this.allPostAnUser.length === 0 ? 1 : this.curPageAllPostAnUser + 1);
+  }
+
+  /** One page of the viewed user's posts, joined newest first; page 1 drops older loads' answers. */
+  private async loadUserPostsPage(page: number): Promise<void> {
     const load = page === 1 ? this.userPostLoads.next() : this.userPostLoads.current();
     const owner = this.userStore.currentUser.deviceId;
-    this.loading = true;
+    this.loadingUserPosts = true;
     const deviceId = await this.getDeviceId();
     const posts = listOf(await api.getAllPostAnUSer(deviceId, owner || deviceId, PAGE_SIZE, page));
     if (posts) await measureCaptions(posts);
@@ -153,9 +189,10 @@ export class CommunityStore {
     runInAction(() => {
       if (posts) {
         this.allPostAnUser = newestFirst(mergeById(this.allPostAnUser, posts));
+        this.curPageAllPostAnUser = page;
         this.endOfUserPosts = posts.length < PAGE_SIZE;
       }
-      this.loading = false;
+      this.loadingUserPosts = false;
     });
   }
 
@@ -163,6 +200,8 @@ export class CommunityStore {
   resetAllUserPost(): void {
     this.userPostLoads.next();
     this.allPostAnUser = [];
+    this.endOfUserPosts = false;
+    this.loadingUserPosts = false;
   }
 
   setCurPageAllPostDatabase(page: number): void {
@@ -209,33 +248,54 @@ export class CommunityStore {
 
   clearListCommentPost(): void {
     this.allCommentPost = [];
+    this.commentsPostId = '';
   }
 
+  /** Loads the post's comments; the comments of another post go at once. */
   getAllCommentPost(postId: string): Promise<void> {
-    return this.replaceList(this.commentLoads, () => api.getAllCommentPost(postId, LIST_LIMIT), (list) => {
-      this.allCommentPost = list;
-    });
+    if (this.commentsPostId !== postId) {
+      this.allCommentPost = [];
+      this.commentsPostId = postId;
+    }
+    return this.replaceList(
+      this.commentLoads,
+      () => api.getAllCommentPost(postId, LIST_LIMIT),
+      (busy) => {
+        this.loadingComments = busy;
+      },
+      (list) => {
+        this.allCommentPost = list;
+      },
+    );
   }
 
   getDataLikePost(postId: string): Promise<void> {
-    return this.replaceList(this.likerLoads, () => api.getDataLikePost(postId), (list) => {
-      this.listDataLiked = list;
-    });
+    return this.replaceList(
+      this.likerLoads,
+      () => api.getDataLikePost(postId),
+      (busy) => {
+        this.loadingLikers = busy;
+      },
+      (list) => {
+        this.listDataLiked = list;
+      },
+    );
   }
 
   /** A list loaded whole: only a list answer of the latest load replaces it. */
   private async replaceList<T>(
     loads: RequestCounter,
     ask: () => Promise<ApiResponse<{ datas?: T[] }> | undefined>,
+    setBusy: (busy: boolean) => void,
     replace: (list: T[]) => void,
   ): Promise<void> {
     const load = loads.next();
-    this.loading = true;
+    setBusy(true);
     const list = listOf(await ask());
     if (!loads.isCurrent(load)) return;
     runInAction(() => {
       if (list) replace(list);
-      this.loading = false;
+      setBusy(false);
     });
   }
 
@@ -266,7 +326,7 @@ export class CommunityStore {
     const liked = !post.isLiked;
     const records = this.postRecords(id, true);
     const [source = post] = records;
-    const likes = (Number(source.likes) || 0) + (liked ? 1 : -1);
+    const likes = Math.max(0, (Number(source.likes) || 0) + (liked ? 1 : -1));
     for (const record of records) {
       record.isLiked = liked;
       record.likes = likes;
@@ -309,7 +369,7 @@ export class CommunityStore {
         if (!this.commentContent) this.commentContent = text;
         this.redrawListsOf(id);
       });
-      this.toast(COMMENT_NOT_SENT);
+      this.toast(this.langStore.t('community.comment_not_sent'));
       return;
     }
     await this.getAllCommentPost(id);
@@ -366,7 +426,8 @@ export class CommunityStore {
 
   /**
    * Uploads the current post (a new one when its `id` is empty) with the photo of `form`, the
-   * caption and the species; completes with the server's answer body, or nothing on failure.
+   * caption and the species; completes with the server's answer body, or nothing on failure. A
+   * saved edit shows at once on every record of the post, the post page's included.
    */
   async updatePostCommunity(form: PostPhotoForm, species?: BugItem): Promise<unknown> {
     const deviceId = await this.getDeviceId();
@@ -382,7 +443,25 @@ export class CommunityStore {
         this.percentImportPost = fraction;
       });
     });
+    if (upload.post_id && isAcceptedBody(body) && body.id === upload.post_id) await this.showSavedPost(body);
     return body;
+  }
+
+  /** The saved caption, species and photo on every record of the post. */
+  private async showSavedPost(saved: CommunityPost): Promise<void> {
+    const id = saved.id ?? '';
+    const records = this.postRecords(id, true);
+    await measureCaptions([saved]);
+    runInAction(() => {
+      for (const record of records) {
+        record.description = saved.description ?? '';
+        record.objectData = saved.objectData;
+        record.lines = saved.lines;
+        if (saved.thumbnail) record.thumbnail = saved.thumbnail;
+        if (saved.updatedAt) record.updatedAt = saved.updatedAt;
+      }
+      this.redrawListsOf(id);
+    });
   }
 
   /** Closes a failed upload's panel keeping the caption (and the species) for another try. */

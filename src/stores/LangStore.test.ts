@@ -97,6 +97,15 @@ describe('t', () => {
     expect(isTranslationKey(key)).toBe(known);
   });
 
+  test("is handed to the UI store, for the toasts stores show themselves, and follows the language", async () => {
+    const uiStore = {} as UIStore;
+    const store = new LangStore(uiStore, { setCurrentLanguage: jest.fn() } as unknown as HomeStore);
+    await settle();
+    expect(uiStore.translate('no_reply')).toBe('No reply came. Please try again.');
+    await store.changeLang('fr');
+    expect(uiStore.translate('no_reply')).toBe('Aucune réponse reçue. Veuillez réessayer.');
+  });
+
   test('is English before the stored choice has been read', () => {
     setDeviceFacts({ localeId: 'de_DE' });
     const store = new LangStore({} as UIStore, { setCurrentLanguage: jest.fn() } as unknown as HomeStore);

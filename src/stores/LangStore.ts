@@ -71,6 +71,7 @@ export class LangStore {
     void this.init();
     this.uiStore = uiStore;
     this.homeStore = homeStore;
+    uiStore.translate = (key) => this.t(key);
   }
 
   private getCurrentLange(): void {

@@ -7,6 +7,7 @@ import { storeLink } from '@/platform/storeLink';
 import { AppConstants } from '@/utils/AppConstants';
 
 import type { AlertData } from './AlertData';
+import type { Translate } from './LangStore';
 import { isNewerVersion, readUiConfig, UI_CONFIG_COLLECTION, UI_CONFIG_DOC, UPDATE_MESSAGE } from './ui/remoteConfig';
 
 export const TOAST_DURATION = 500;
@@ -29,9 +30,18 @@ export class UIStore {
   showRate = false;
   isShowBubble = true;
   target_version = '1.0';
+  /**
+   * The texts of the interface language, for the stores that show a toast themselves; the language
+   * store hands its translator over as it starts (the bare key until then).
+   */
+  translate: Translate = (key) => key;
 
   constructor() {
-    makeAutoObservable(this, { toast: observableRef, alertData: observableRef, loadFromFireStore: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { toast: observableRef, alertData: observableRef, translate: false, loadFromFireStore: false },
+      { autoBind: true },
+    );
     this.loadFromFireStore();
   }
 

@@ -11,6 +11,8 @@ import { answer, refusal, resetApiMocks } from '@/test/fixtures/api';
 import { deferred } from '@/test/fixtures/async';
 import { recordToasts } from '@/test/fixtures/community';
 
+import { HomeStore } from './HomeStore';
+import { LangStore } from './LangStore';
 import { UIStore } from './UIStore';
 import { UserStore } from './UserStore';
 import { messageText } from './user/assistantMessages';
@@ -35,6 +37,8 @@ function newStore(user: UserInfo = keyed): { store: UserStore; toast: string[] }
   const uiStore = new UIStore();
   const toast = recordToasts(uiStore);
   const store = new UserStore(uiStore);
+  // The toasts it shows itself are in the language the language store hands over.
+  new LangStore(uiStore, new HomeStore(uiStore, store));
   store.user = user;
   return { store, toast };
 }

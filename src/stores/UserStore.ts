@@ -49,7 +49,6 @@ import { blockEntry, hasUser, USER_LISTS, usersOf, withoutUser, withUser, type U
 const USER_SAVED = 'USER_SAVED';
 const OPEN_SAVED = 'OPEN_SAVED';
 const PLEASE_WAIT = 'Please wait...';
-const NO_REPLY = 'No reply came. Please try again.';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -597,7 +596,7 @@ export class UserStore {
       this.sendMessCompleted = true;
       this.updateAllMessThread();
     });
-    if (timedOut) this.uiStore.showToast(NO_REPLY);
+    if (timedOut) this.uiStore.showToast(this.uiStore.translate('no_reply'));
   }
 
   setMessage(text: string): void {

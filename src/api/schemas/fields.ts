@@ -34,6 +34,24 @@ export function listOf<const S extends v.GenericSchema>(entry: S) {
   );
 }
 
+/**
+ * A list entry that names itself: its key (the `id`, unless told otherwise) is a non-empty text. An
+ * entry without one could be neither told apart nor acted on, so lists drop it like any other bad
+ * entry.
+ */
+export function identified<const S extends v.GenericSchema<unknown, Record<string, unknown>>>(
+  entry: S,
+  key: (read: v.InferOutput<S>) => unknown = (read) => read.id,
+) {
+  return v.pipe(
+    entry,
+    v.check((read) => {
+      const id = key(read);
+      return typeof id === 'string' && id !== '';
+    }),
+  );
+}
+
 export const text = optionalOf(v.string());
 export const nullableText = optionalOf(v.nullable(v.string()));
 export const number = optionalOf(v.number());

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { datasOf, flag, nested, nullableText, number, optionalOf, record, text } from './fields';
+import { datasOf, flag, identified, nested, nullableText, number, optionalOf, record, refusalEntries, text } from './fields';
 
 /** The author summary inside a post, a comment and a like (`avatar`, not `userAvatar`). */
 export const PostUserSchema = record({
@@ -13,7 +13,7 @@ export const PostUserSchema = record({
 
 const postUser = optionalOf(PostUserSchema);
 
-export const CommunityPostSchema = record({
+const postEntries = {
   id: text,
   createdAt: text,
   updatedAt: text,
@@ -26,7 +26,12 @@ export const CommunityPostSchema = record({
   // The species as the composer uploaded it; species ids are texts or numbers.
   objectData: nested({ id: optionalOf(v.union([v.string(), v.number()])), name: text }),
   user: postUser,
-});
+} as const;
+
+export const CommunityPostSchema = record(postEntries);
+
+/** The answer of an upload: the post as saved, or a refusal. */
+export const SavedPostSchema = record({ ...refusalEntries, ...postEntries });
 
 export const CommentPostSchema = record({
   id: text,
@@ -38,6 +43,7 @@ export const CommentPostSchema = record({
 
 export const LikeDataSchema = record({ user: postUser });
 
-export const PostsPageSchema = datasOf(CommunityPostSchema);
-export const CommentsPageSchema = datasOf(CommentPostSchema);
-export const LikesPageSchema = datasOf(LikeDataSchema);
+export const PostsPageSchema = datasOf(identified(CommunityPostSchema));
+export const CommentsPageSchema = datasOf(identified(CommentPostSchema));
+// A like is known by its user: the server sends no id of the like itself.
+export const LikesPageSchema = datasOf(identified(LikeDataSchema, (like) => like.user?.id));

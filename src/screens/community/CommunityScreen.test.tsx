@@ -7,7 +7,7 @@ import type { TabScreenProps } from '@/screens/core/tabs/tabTypes';
 import { HomeStore } from '@/stores/HomeStore';
 import { answer } from '@/test/fixtures/api';
 import { settle } from '@/test/fixtures/async';
-import { freshCommunityStores } from '@/test/fixtures/community';
+import { freshCommunityStores, post } from '@/test/fixtures/community';
 
 import CommunityScreen from './CommunityScreen';
 
@@ -41,9 +41,49 @@ test('the first show asks for page 1 twice, the own posts and the unread count; 
 
 test('an empty feed shows the spinner while a load runs', async () => {
   const { store } = await show();
-  act(() => runInAction(() => (store.loading = true)));
+  act(() => runInAction(() => (store.loadingFeed = true)));
   expect(screen.queryByText('community.no_post')).toBeNull();
   expect(screen.getByLabelText('Loading...')).toBeTruthy();
+});
+
+test('the own posts come first while the feed still loads: a spinner, not "No post"', async () => {
+  jest.mocked(api.getAllPostDatabase).mockReturnValue(new Promise(() => undefined));
+  jest.mocked(api.getAllPostAnUSer).mockResolvedValue(answer({ datas: [] }));
+  await show();
+  expect(screen.queryByText('community.no_post')).toBeNull();
+  expect(screen.getByLabelText('Loading...')).toBeTruthy();
+});
+
+describe('a first load that failed leaves "No post", and page 1 comes again', () => {
+  const feed = jest.mocked(api.getAllPostDatabase);
+  const laterPage = () => feed.mockResolvedValue(answer({ datas: [post(1)] }));
+
+  test.each([
+    // The pull gesture ends in the refresh control's handler.
+    ['on a pull of the empty state', () => screen.getByTestId('community-empty').props.refreshControl.props.onRefresh()],
+    ['when the tab shows again', (navigation: ReturnType<typeof fakeNavigation>) => navigation.emit('focus')],
+  ])('%s', async (_case, reload) => {
+    const { navigation } = await show();
+    expect(screen.getByText('community.no_post')).toBeTruthy();
+    laterPage();
+    await act(async () => {
+      reload(navigation);
+      await settle();
+    });
+    expect(screen.queryByText('community.no_post')).toBeNull();
+    expect(screen.getByTestId('feed-row-post-1')).toBeTruthy();
+  });
+
+  test('a tab shown while the feed holds posts asks for nothing', async () => {
+    feed.mockResolvedValue(answer({ datas: [post(1)] }));
+    const { navigation } = await show();
+    feed.mockClear();
+    await act(async () => {
+      navigation.emit('focus');
+      await settle();
+    });
+    expect(feed).not.toHaveBeenCalled();
+  });
 });
 
 test('the bell is marked while there are unread notifications', async () => {

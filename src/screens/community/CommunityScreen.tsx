@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BusyIndicator } from '@/components/BusyIndicator';
@@ -39,8 +39,9 @@ function CommunityScreen({ navigation, uiStore, userStore, homeStore, langStore,
   const insets = useSafeAreaInsets();
   const [list, setList] = useState<FlashListRef<CommunityPost> | null>(null);
   const sheets = usePostSheets();
-  const { loadingMore, nextPage, refresh } = useFeedPaging(communityStore, langStore);
+  const { loadingMore, nextPage, refresh, reloadIfEmpty } = useFeedPaging(communityStore, langStore);
   const scrollToTop = useCallback(() => list?.scrollToOffset({ offset: 0, animated: true }), [list]);
+  const firstPages = communityStore.feedFirstPages;
 
   const actions = usePostActions(
     'feed',
@@ -61,6 +62,12 @@ function CommunityScreen({ navigation, uiStore, userStore, homeStore, langStore,
   }, [communityStore, userStore]);
 
   useEffect(() => reaction(() => communityStore.gotoHeader, scrollToTop), [communityStore, scrollToTop]);
+  useEffect(() => navigation.addListener('focus', reloadIfEmpty), [navigation, reloadIfEmpty]);
+  // A new page 1 (after an upload, a pull) starts at its first post: the list would otherwise keep
+  // the post that was first before in view, with the new ones above it.
+  useEffect(() => {
+    if (firstPages > 0) list?.scrollToOffset({ offset: 0, animated: false });
+  }, [firstPages, list]);
 
   const openMe = () => {
     userStore.setCurrentUser(userStore.user);
@@ -89,6 +96,8 @@ function CommunityScreen({ navigation, uiStore, userStore, homeStore, langStore,
           refreshing={false}
           onEndReached={nextPage}
           onEndReachedThreshold={END_THRESHOLD}
+          // The feed grows only at its end, and a new page 1 starts at its top: nothing to hold.
+          maintainVisibleContentPosition={{ disabled: true }}
           alwaysBounceVertical={false}
           ListFooterComponent={
             <View style={{ paddingBottom: bottomSpace }}>
@@ -99,7 +108,7 @@ function CommunityScreen({ navigation, uiStore, userStore, homeStore, langStore,
         />
       );
     }
-    if (communityStore.loading) {
+    if (communityStore.loadingFeed) {
       return (
         <View style={styles.busy}>
           <BusyIndicator size="large" color={ACCENT} />
@@ -107,9 +116,13 @@ function CommunityScreen({ navigation, uiStore, userStore, homeStore, langStore,
       );
     }
     return (
-      <View style={styles.empty}>
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        testID="community-empty"
+      >
         <Text style={styles.emptyText}>{langStore.t('community.no_post')}</Text>
-      </View>
+      </ScrollView>
     );
   };
 
@@ -143,7 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 20, color: Theme.TextColor.Secondary },
   more: { marginTop: 10 },
 });

@@ -44,6 +44,27 @@ test('in detail mode the control toggles the caption in place; the comment block
   expect(screen.getByTestId('post-share')).toBeTruthy();
 });
 
+describe('on the post page the drawn caption decides See more, whatever the estimate said', () => {
+  const caption = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onTextLayout === 'function')[0]!;
+  const layOut = (lines: number) => {
+    fireEvent(caption(), 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+  };
+  test.each([
+    ['estimated at 2, drawn in 4: See more', 2, 4, true],
+    ['estimated at 5, drawn in 2: none', 5, 2, false],
+  ])('%s', (_name, estimate, drawn, control) => {
+    show({ ...long, lines: estimate }, { fromDetail: true, isPostDetail: true });
+    layOut(drawn);
+    expect(screen.queryByText('community.see_more') !== null).toBe(control);
+  });
+
+  test('where no text layout is told, its height in caption lines counts', () => {
+    show({ ...long, lines: 1 }, { fromDetail: true, isPostDetail: true });
+    fireEvent(caption(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 72 } } });
+    expect(screen.getByText('community.see_more')).toBeTruthy();
+  });
+});
+
 test.each([
   ['no species: no chip', undefined, false],
   ['a species without a name: no chip', { id: 3, name: '' }, false],

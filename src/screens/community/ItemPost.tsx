@@ -14,6 +14,7 @@ import { Avatar } from './Avatar';
 import { cardDisplayName } from './displayNames';
 import { CardMetrics, captionOf, collapsedLines, hasSeeMore, photoHeight } from './rowKinds';
 import { SpokenLabels } from './spokenLabels';
+import { useDrawnLines } from './useDrawnLines';
 
 const W = Theme.Screen.FullWidth;
 const ACCENT = Theme.TextColor.Primary002;
@@ -49,10 +50,14 @@ type CaptionProps = Pick<ItemPostProps, 'item' | 'langStore' | 'fromDetail' | 'i
 
 const Caption = observer(function Caption({ item, langStore, fromDetail, isPostDetail, onPressItem }: CaptionProps) {
   // Decided once per card: a recycled card only ever shows posts of its own row kind.
-  const [control] = useState(() => hasSeeMore(item));
+  const [estimated] = useState(() => hasSeeMore(item));
   const [expanded, setExpanded] = useState(false);
+  // The post page sizes no rows ahead: it goes by the lines the whole caption takes as drawn.
+  const drawn = useDrawnLines();
   const text = captionOf(item);
-  const collapsedHeight = collapsedLines(item) * CardMetrics.captionLine;
+  const lines = fromDetail && drawn.lines !== undefined ? drawn.lines : collapsedLines(item);
+  const control = fromDetail && drawn.lines !== undefined ? drawn.lines > CardMetrics.collapsedLines : estimated;
+  const collapsedHeight = Math.min(lines, CardMetrics.collapsedLines) * CardMetrics.captionLine;
   const onControl = () => {
     if (fromDetail) setExpanded((value) => !value);
     else onPressItem?.();
@@ -60,13 +65,22 @@ const Caption = observer(function Caption({ item, langStore, fromDetail, isPostD
   return (
     <View style={styles.captionBlock}>
       <Touchable onPress={onPressItem} activeOpacity={1} style={styles.captionTouch} testID="post-caption">
-        <Text
-          style={[styles.caption, isPostDetail && styles.white, !expanded && { height: collapsedHeight }]}
-          numberOfLines={expanded ? undefined : CardMetrics.collapsedLines}
-          ellipsizeMode="tail"
-        >
-          {text}
-        </Text>
+        {fromDetail ? (
+          // Drawn whole and clipped, so that its drawn lines can be counted.
+          <View style={!expanded && { height: collapsedHeight, overflow: 'hidden' }}>
+            <Text style={[styles.caption, isPostDetail && styles.white]} onTextLayout={drawn.onTextLayout} onLayout={drawn.onLayout}>
+              {text}
+            </Text>
+          </View>
+        ) : (
+          <Text
+            style={[styles.caption, isPostDetail && styles.white, !expanded && { height: collapsedHeight }]}
+            numberOfLines={expanded ? undefined : CardMetrics.collapsedLines}
+            ellipsizeMode="tail"
+          >
+            {text}
+          </Text>
+        )}
       </Touchable>
       {control ? (
         <Touchable onPress={onControl} activeOpacity={1} style={styles.controlTouch} testID="post-see-more">

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LikeData } from '@/api';
+import { BusyIndicator } from '@/components/BusyIndicator';
 import { sheets } from '@/platform/sheets';
 import type { CommunityStore } from '@/stores/CommunityStore';
 import type { LangStore } from '@/stores/LangStore';
@@ -20,7 +21,7 @@ export interface LikersSheetProps {
   langStore: LangStore;
 }
 
-/** The likers of the current post; no busy or empty state of its own. */
+/** The likers of the current post, a spinner while none is there yet and they load. */
 function LikersSheetView({ visible, onClose, onPressLiker, communityStore, langStore }: LikersSheetProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -32,6 +33,9 @@ function LikersSheetView({ visible, onClose, onPressLiker, communityStore, langS
         {communityStore.listDataLiked.map((liker, index) => (
           <ItemLikeData key={liker.user?.id ?? String(index)} item={liker} onPressUser={() => onPressLiker(liker)} />
         ))}
+        {communityStore.listDataLiked.length === 0 && communityStore.loadingLikers ? (
+          <BusyIndicator size="small" color={Theme.TextColor.Primary002} />
+        ) : null}
       </View>
     </sheets.BottomSheet>
   );

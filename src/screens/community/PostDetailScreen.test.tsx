@@ -6,7 +6,7 @@ import { fakeNavigation, renderScreen, screenProps } from '@/screens/core/testin
 import { HomeStore } from '@/stores/HomeStore';
 import { answer } from '@/test/fixtures/api';
 import { settle } from '@/test/fixtures/async';
-import { freshCommunityStores, post } from '@/test/fixtures/community';
+import { freshCommunityStores, post, recordToasts } from '@/test/fixtures/community';
 
 import { createPostActions, type PostActionsDeps } from './postActions';
 import PostDetailScreen, { type PostDetailScreenProps } from './PostDetailScreen';
@@ -47,6 +47,8 @@ async function openFromFeed(commenter = 'ben') {
 }
 
 const page = () => within(screen.getByTestId('post-detail'));
+
+afterEach(() => jest.useRealTimers());
 
 test('a like on the post page counts once, here and in the feed', async () => {
   const { store, feedPost } = await openFromFeed();
@@ -90,11 +92,53 @@ test.each([
   expect(within(screen.getByTestId('comment-sheet')).getByText(row)).toBeTruthy();
 });
 
+test.each([
+  ['taken', answer({ success: true }), 'community.report_successful'],
+  ['not taken', undefined, 'community.report_failed'],
+])("a commenter's report %s: 300 ms after the answer the toast says so", async (_case, reply, toast) => {
+  const { uiStore } = stores;
+  const toasts = recordToasts(uiStore);
+  await openFromFeed('ben');
+  jest.useFakeTimers();
+  jest.mocked(api.reportUser).mockResolvedValueOnce(reply);
+  fireEvent.press(screen.getByTestId('comment-more'));
+  fireEvent.press(within(screen.getByTestId('comment-sheet')).getByText('community.report_user'));
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  act(() => uiStore.alertData.onOk?.());
+  await act(() => jest.advanceTimersByTimeAsync(299));
+  expect(toasts).toEqual([]);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(toasts).toEqual([toast]);
+  expect(jest.mocked(api.reportUser).mock.calls[0]?.[0]).toBe('ben');
+});
+
 test('closing the page lets go of the post; the feed keeps it', async () => {
   const { store, view } = await openFromFeed();
   view.unmount();
   expect(store.curPost.id).toBe('');
   expect(store.allPostDatabase[0]?.id).toBe('post-1');
+});
+
+test('a second post page over the first: the first keeps its post, takes it back on focus, and its closing leaves the other', async () => {
+  const { store, feedPost, navigation, view } = await openFromFeed();
+  const other = post(2, { description: 'The other post' });
+  jest.mocked(api.getAllCommentPost).mockResolvedValue(answer({ datas: [comment(9, 'ben')] }));
+  act(() => store.setCurPost(other));
+  await act(() => store.getAllCommentPost('post-2'));
+  // Shown again: its own post and its own comments, whatever the page above left.
+  jest.mocked(api.getAllCommentPost).mockResolvedValue(answer({ datas: [comment(1, 'ben')] }));
+  await act(async () => {
+    navigation.emit('focus');
+    await settle();
+  });
+  expect(store.curPost).toBe(feedPost);
+  expect(page().getByText('Caption 1')).toBeTruthy();
+  expect(page().getByText('Comment 1')).toBeTruthy();
+  expect(page().queryByText('Comment 9')).toBeNull();
+  // Closed while another page's post is current, it leaves that post alone.
+  act(() => store.setCurPost(other));
+  view.unmount();
+  expect(store.curPost.id).toBe('post-2');
 });
 
 test('the photo opens the viewer on the post picture', async () => {

@@ -50,14 +50,27 @@ function PostDetailScreen(props: PostDetailScreenProps) {
 
   const actions = usePostActions('postPage', props, navigation, sheets.control);
 
+  // The post the page was opened with: pages opened above it make other posts current.
+  const [post] = useState(() => communityStore.curPost);
+
   useEffect(() => {
     logEventScreen('post_detail');
-    // Whatever road closes the page, the post is let go.
-    return () => communityStore.setCurPost(emptyCurPost());
-  }, [communityStore]);
+    // Whatever road closes the page, its post is let go, unless another page's is current by then.
+    return () => {
+      if (communityStore.curPost === post) communityStore.setCurPost(emptyCurPost());
+    };
+  }, [communityStore, post]);
 
-  const post = communityStore.curPost;
-  const comments = communityStore.allCommentPost;
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (communityStore.curPost !== post) communityStore.setCurPost(post);
+        if (post.id && communityStore.commentsPostId !== post.id) void communityStore.getAllCommentPost(post.id);
+      }),
+    [navigation, communityStore, post],
+  );
+
+  const comments = communityStore.commentsPostId === post.id ? communityStore.allCommentPost : [];
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -67,7 +80,7 @@ function PostDetailScreen(props: PostDetailScreenProps) {
     keyboard.dismiss();
     if (text === '') return;
     setText('');
-    void communityStore.addCommentPost(communityStore.curPost);
+    void communityStore.addCommentPost(post);
   };
   const openCommentSheet = (comment: CommentPost) => {
     communityStore.setCurCommentPost(comment);
@@ -108,7 +121,7 @@ function PostDetailScreen(props: PostDetailScreenProps) {
                 />
               ))}
             </View>
-          ) : communityStore.loading ? (
+          ) : communityStore.loadingComments ? (
             <BusyIndicator size="small" color={Theme.TextColor.Primary002} style={styles.commentsBusy} />
           ) : (
             <View style={styles.noComments}>

@@ -3,6 +3,7 @@ import { Images } from '@/assets/Images';
 
 import type { SheetRow } from './ItemActionsheetMore';
 import type { PostStores } from './postStores';
+import { toastReportOutcome } from './reportOutcome';
 
 const CONFIRM_DELAY = 300;
 
@@ -35,8 +36,8 @@ export function commentSheetRow(stores: PostStores, comment: CommentPost, close:
     title: t('community.report_user'),
     action: () =>
       ask('community.sure_to_report_user', () => {
-        void communityStore.reportUser(communityStore.curCommentPost.user?.id ?? '');
-        setTimeout(() => uiStore.showToast(t('community.report_successful')), CONFIRM_DELAY);
+        const report = communityStore.reportUser(communityStore.curCommentPost.user?.id ?? '');
+        void toastReportOutcome(report, CONFIRM_DELAY, { uiStore, langStore });
       }),
   };
 }

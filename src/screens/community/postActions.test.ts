@@ -18,17 +18,17 @@ const post: CommunityPost = {
   user: author,
 };
 
-function setup(host: PostHost, blockAnswer = true) {
+function setup(host: PostHost, blockAnswer = true, reportTaken = true) {
+  const reportAnswer = reportTaken ? { status: 200, data: { success: true } } : undefined;
   const communityStore = {
     curPost: { id: '' } as CommunityPost,
     setCurPost: jest.fn<void, [CommunityPost]>(),
-    clearListCommentPost: jest.fn(),
     getAllCommentPost: jest.fn(async () => undefined),
     clearListDataLike: jest.fn(),
     getDataLikePost: jest.fn(async () => undefined),
     addLikePost: jest.fn(async () => undefined),
-    reportPost: jest.fn(async () => undefined),
-    reportUser: jest.fn(async () => undefined),
+    reportPost: jest.fn(async () => reportAnswer),
+    reportUser: jest.fn(async () => reportAnswer),
     deletePost: jest.fn(async () => undefined),
     filterAllPostData: jest.fn(),
     setDescription: jest.fn(),
@@ -58,7 +58,7 @@ function setup(host: PostHost, blockAnswer = true) {
     setItemSelected: jest.fn(),
   };
   const uiStore = { showCommonAlert: jest.fn(), showToast: jest.fn() };
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), isFocused: jest.fn(() => true) };
   const sheets = { open: jest.fn(), close: jest.fn() };
   const scrollToTop = jest.fn();
   const deps = {
@@ -89,10 +89,12 @@ describe.each([
   ['postPage', 300],
 ] as const)('reports on the %s', (host, delay) => {
   test.each([
-    ['community.report_post', 'community.sure_to_report_post', 'reportPost'],
-    ['community.report_user', 'community.sure_to_report_user', 'reportUser'],
-  ] as const)('%s: question %i ms after the sheet closes, toast as long after OK', (title, question, call) => {
-    const t = setup(host);
+    ['community.report_post', 'community.sure_to_report_post', 'reportPost', 'taken', 'community.report_successful'],
+    ['community.report_user', 'community.sure_to_report_user', 'reportUser', 'taken', 'community.report_successful'],
+    ['community.report_post', 'community.sure_to_report_post', 'reportPost', 'not taken', 'community.report_failed'],
+    ['community.report_user', 'community.sure_to_report_user', 'reportUser', 'not taken', 'community.report_failed'],
+  ] as const)(`%s: question ${delay} ms after the sheet closes (%s, %s); %s, so %s as long after the answer`, async (title, question, call, taken, toast) => {
+    const t = setup(host, true, taken === 'taken');
     t.communityStore.setCurPost(post);
     t.row(title).action();
     expect(t.sheets.close).toHaveBeenCalled();
@@ -102,22 +104,26 @@ describe.each([
     expect(t.uiStore.showCommonAlert).toHaveBeenCalledWith(expect.objectContaining({ title: question }));
     t.pressOk();
     expect(t.communityStore[call]).toHaveBeenCalledWith(call === 'reportPost' ? post : 'ben');
-    jest.advanceTimersByTime(delay - 1);
+    await jest.advanceTimersByTimeAsync(delay - 1);
     expect(t.uiStore.showToast).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(t.uiStore.showToast).toHaveBeenCalledWith('community.report_successful');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(t.uiStore.showToast.mock.calls).toEqual([[toast]]);
   });
 });
 
 describe('blocks', () => {
   test.each([
-    ['feed', true, 0, 0],
-    ['feed', false, 0, 0],
-    ['profile', true, 0, 1],
-    ['profile', false, 0, 0],
-    ['postPage', true, 1, 1],
-  ] as const)('on the %s with answer %s: back at once %i, back in the end %i', async (host, answer, atOnce, inTheEnd) => {
+    ['feed', true, true, 0],
+    ['feed', false, true, 0],
+    ['profile', true, true, 1],
+    ['profile', false, true, 0],
+    ['profile', true, false, 0],
+    ['postPage', true, true, 1],
+    ['postPage', false, true, 0],
+    ['postPage', true, false, 0],
+  ] as const)('on the %s with answer %s, still in front %s: back %i', async (host, answer, inFront, back) => {
     const t = setup(host, answer);
+    t.navigation.isFocused.mockReturnValue(inFront);
     t.communityStore.setCurPost(post);
     t.row('community.block_user').action();
     jest.advanceTimersByTime(300);
@@ -125,13 +131,13 @@ describe('blocks', () => {
       expect.objectContaining({ title: 'community.block_this_user', okTitle: 'community.confirm' }),
     );
     t.pressOk();
-    expect(t.navigation.goBack).toHaveBeenCalledTimes(atOnce);
+    // Nothing goes before the answer.
+    expect(t.navigation.goBack).not.toHaveBeenCalled();
     await jest.runAllTimersAsync();
     expect(t.userStore.blockFriend).toHaveBeenCalledWith(author);
     expect(t.communityStore.filterAllPostData).toHaveBeenCalledTimes(answer ? 1 : 0);
-    expect(t.navigation.goBack).toHaveBeenCalledTimes(inTheEnd);
-    const failureToast = host === 'profile' && !answer ? [['community.block_failed']] : [];
-    expect(t.uiStore.showToast.mock.calls).toEqual(failureToast);
+    expect(t.navigation.goBack).toHaveBeenCalledTimes(back);
+    expect(t.uiStore.showToast.mock.calls).toEqual(answer ? [] : [['community.block_failed']]);
   });
 
   test('a block taken from the profile posts while another screen has come in front stays where the user is', async () => {
@@ -162,6 +168,16 @@ describe('own posts', () => {
     expect(t.communityStore.setCreatePostAt).toHaveBeenCalledWith(from);
     expect(t.communityStore.setNavigateFromCamera).toHaveBeenCalledTimes(clears ? 1 : 0);
     expect(t.navigation.navigate).toHaveBeenCalledWith('Post', { path: post.thumbnail, type: 'photo' });
+  });
+
+  test.each([
+    ['no caption', undefined],
+    ['an empty caption', ''],
+  ])('an edit of a post with %s starts from an empty caption', (_case, description) => {
+    const t = setup('postPage');
+    t.communityStore.setCurPost({ ...post, description });
+    t.row('community.edit_post').action();
+    expect(t.communityStore.setDescription).toHaveBeenCalledWith('');
   });
 
   test("the composer's species is a copy the post does not share", () => {
@@ -203,10 +219,9 @@ describe('card callbacks', () => {
   test.each([
     ['feed', 'navigate'],
     ['profile', 'push'],
-  ] as const)('the %s opens the post page by %s, emptying another post\'s comments', (host, how) => {
+  ] as const)('the %s opens the post page by %s, its comments loading', (host, how) => {
     const t = setup(host);
     t.actions.card(post).onPressItem();
-    expect(t.communityStore.clearListCommentPost).toHaveBeenCalled();
     expect(t.communityStore.curPost).toBe(post);
     expect(t.communityStore.getAllCommentPost).toHaveBeenCalledWith('p1');
     expect(t.navigation[how]).toHaveBeenCalledWith('PostDetail', undefined);

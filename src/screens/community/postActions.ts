@@ -8,6 +8,7 @@ import { openProfile } from './openProfile';
 import { HOST_RULES, type PostHost } from './postHosts';
 import { openRoute, type PostNavigation } from './postNavigation';
 import type { PostStores } from './postStores';
+import { toastReportOutcome } from './reportOutcome';
 import { openSpeciesPage, speciesOf } from './species';
 import type { SheetRow } from './ItemActionsheetMore';
 
@@ -58,7 +59,6 @@ export function createPostActions(host: PostHost, deps: PostActionsDeps) {
   const t = (key: TranslationKey) => langStore.t(key);
 
   const openPostPage = (post: CommunityPost, focusComment: boolean) => {
-    if (communityStore.curPost.id !== post.id) communityStore.clearListCommentPost();
     communityStore.setCurPost(post);
     void communityStore.getAllCommentPost(post.id ?? '');
     if (focusComment) navigation.navigate('PostDetail', { focusComment: true });
@@ -100,30 +100,29 @@ export function createPostActions(host: PostHost, deps: PostActionsDeps) {
     later(delay, () => uiStore.showCommonAlert({ title: t(title), okTitle: okTitle && t(okTitle), onOk }));
   };
 
-  const reportThen = (title: TranslationKey, send: () => void) =>
-    confirm(rules.reportDelay, title, () => {
-      send();
-      later(rules.reportDelay, () => uiStore.showToast(t('community.report_successful')));
-    });
+  const reportThen = (title: TranslationKey, send: () => Promise<unknown>) =>
+    confirm(rules.reportDelay, title, () => void toastReportOutcome(send(), rules.reportDelay, { uiStore, langStore }));
 
   const blockAuthor = () => {
     const author = communityStore.curPost.user;
     if (!author) return;
     void userStore.blockFriend(author).then((ok) => {
-      if (ok) communityStore.filterAllPostData(author);
-      if (rules.afterBlock !== 'backOnSuccess') return;
-      // Only from the host still in front: a screen opened meanwhile keeps its place.
-      if (ok && navigation.isFocused?.() !== false) navigation.goBack();
-      else if (!ok) uiStore.showToast(t('community.block_failed'));
+      if (!ok) {
+        uiStore.showToast(t('community.block_failed'));
+        return;
+      }
+      communityStore.filterAllPostData(author);
+      // Only the screen still in front goes back: the user may have gone on meanwhile.
+      if (rules.afterBlock === 'backOnSuccess' && (navigation.isFocused?.() ?? true)) navigation.goBack();
     });
-    if (rules.afterBlock === 'backAtOnce') navigation.goBack();
   };
 
   const editPost = () => {
     const post = communityStore.curPost;
     sheets.close();
     homeStore.setItemSelected(speciesOf(post));
-    if (post.description) communityStore.setDescription(post.description);
+    // The post's own caption, an empty one included: never a draft's or another post's.
+    communityStore.setDescription(post.description ?? '');
     communityStore.setIsEditPost(false);
     communityStore.setCreatePostAt(rules.editFrom);
     if (rules.editClearsCameraFlag) communityStore.setNavigateFromCamera(false);
@@ -140,13 +139,13 @@ export function createPostActions(host: PostHost, deps: PostActionsDeps) {
     {
       icon: Images.IC_REPORT_POST,
       title: t('community.report_post'),
-      action: () => reportThen('community.sure_to_report_post', () => void communityStore.reportPost(communityStore.curPost)),
+      action: () => reportThen('community.sure_to_report_post', () => communityStore.reportPost(communityStore.curPost)),
     },
     {
       icon: Images.IC_REPORT_USER,
       title: t('community.report_user'),
       action: () =>
-        reportThen('community.sure_to_report_user', () => void communityStore.reportUser(communityStore.curPost.user?.id ?? '')),
+        reportThen('community.sure_to_report_user', () => communityStore.reportUser(communityStore.curPost.user?.id ?? '')),
     },
     {
       icon: Images.IC_BLOCK_USER,

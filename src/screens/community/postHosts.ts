@@ -2,10 +2,10 @@
 export type PostHost = 'feed' | 'profile' | 'postPage';
 
 /**
- * What a host does after a confirmed block: stay; go back once the block has gone through (and tell
- * when it has not); or go back at once.
+ * What a host does after a confirmed block has gone through: stay, or go back while it is still in
+ * front. A refused block is told on every host.
  */
-export type AfterBlock = 'stay' | 'backOnSuccess' | 'backAtOnce';
+export type AfterBlock = 'stay' | 'backOnSuccess';
 /** What a host does right after a confirmed deletion. */
 export type AfterDelete = 'scrollToTop' | 'nothing' | 'back';
 
@@ -50,7 +50,7 @@ export const HOST_RULES: Record<PostHost, HostRules> = {
   postPage: {
     reportDelay: 300,
     confirmDelay: 300,
-    afterBlock: 'backAtOnce',
+    afterBlock: 'backOnSuccess',
     afterDelete: 'back',
     editFrom: 'Infor',
     editClearsCameraFlag: true,

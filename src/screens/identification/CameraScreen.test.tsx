@@ -33,7 +33,14 @@ function show(permission: string, params?: { postAction?: boolean }) {
   const uiStore = new UIStore();
   const cameraStore = new CameraStore();
   cameraStore.permission = permission;
-  const communityStore = { setNavigateFromCamera: jest.fn() };
+  // The composer left disabled by an earlier post of the session.
+  const communityStore = {
+    isEditPost: false,
+    setNavigateFromCamera: jest.fn(),
+    setIsEditPost: jest.fn((value: boolean): void => {
+      communityStore.isEditPost = value;
+    }),
+  };
   const navigation = fakeNavigation();
   const view = renderScreen(
     <CameraScreen
@@ -104,7 +111,7 @@ describe('permission', () => {
 describe('the photo goes on', () => {
   test.each([
     ['to the results, 600 × 600', undefined, 'ScanImage', { width: 600, height: 600 }, false],
-    ['to the post composer, 900 × 600', true, 'Post', { width: 900, height: 600 }, true],
+    ['to the post composer, 900 × 600, its Post enabled', true, 'Post', { width: 900, height: 600 }, true],
   ])('from the shutter through the cropper %s', async (_case, postAction, route, output, fromCamera) => {
     const { navigation, communityStore } = show('granted', { postAction });
     fireEvent.press(screen.getByTestId('camera-shutter'));
@@ -115,6 +122,7 @@ describe('the photo goes on', () => {
     await settle();
     expect(screen.queryByTestId('crop-view')).toBeNull();
     expect(communityStore.setNavigateFromCamera).toHaveBeenCalledWith(fromCamera);
+    expect(communityStore.isEditPost).toBe(fromCamera);
     expect(navigation.navigate).toHaveBeenCalledWith(route, {
       path: 'file:///cache/crop-1.jpg',
       type: 'photo',

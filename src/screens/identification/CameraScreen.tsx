@@ -126,6 +126,8 @@ function CameraScreen({ navigation, route, uiStore, cameraStore, langStore, comm
 
   const onNavigateAfterGetImage = (photo: CroppedImage) => {
     communityStore.setNavigateFromCamera(postAction === true);
+    // A new post can be posted as it comes, whatever the composer was left in before.
+    if (postAction === true) communityStore.setIsEditPost(true);
     const params = { path: photo.path, type: 'photo', size: photo.size };
     if (postAction === true) navigation.navigate('Post', params);
     else navigation.navigate('ScanImage', params);

@@ -1,14 +1,17 @@
 import type { ApiResponse } from '@/api';
-import { isRefusal } from '@/api/read';
+import { isRecord, isRefusal } from '@/api/read';
 
-/** An answer the server gave without refusing: present, and no `message` in its body. */
-export function isAccepted(answer: ApiResponse<unknown> | undefined): answer is ApiResponse<unknown> {
-  return answer !== undefined && !isRefusal(answer.data);
+/**
+ * An answer the server gave without refusing: the server's JSON record arrived and carries no
+ * `message`. Any other body (an HTML page, a cut-off body, nothing) counts as no answer.
+ */
+export function isAccepted(answer: ApiResponse<unknown> | undefined): answer is ApiResponse<Record<string, unknown>> {
+  return answer !== undefined && isAcceptedBody(answer.data);
 }
 
-/** A body the server sent without refusing. */
-export function isAcceptedBody(body: unknown): boolean {
-  return body !== undefined && body !== null && body !== '' && !isRefusal(body);
+/** A body the server sent without refusing: its JSON record, with no `message`. */
+export function isAcceptedBody(body: unknown): body is Record<string, unknown> {
+  return isRecord(body) && !isRefusal(body);
 }
 
 /** The `datas` list of a list answer, or nothing when the answer holds none. */

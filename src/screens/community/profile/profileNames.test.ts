@@ -1,5 +1,4 @@
 import { otherUserName, ownName, viewerPicture } from './profileNames';
-import { wantsNextPage } from './posts/paging';
 
 test.each([
   ['a name', 'Ben', 'Ben', { id: 'abcdefghijk', username: 'Ben' }],
@@ -16,13 +15,4 @@ test.each([
   ['no address', undefined, ''],
 ])('the avatar viewer given %s shows %j', (_case, shown, address) => {
   expect(viewerPicture(address)).toBe(shown);
-});
-
-test.each([
-  ['page 1 full', true, 10, 1],
-  ['page 1 short, a whole list', false, 9, 1],
-  ['exactly 20 posts after page 2', true, 20, 2],
-  ['page 3 back empty', false, 20, 3],
-])('the end of the posts with %s asks for another page: %s', (_case, asks, shown, page) => {
-  expect(wantsNextPage(shown, page)).toBe(asks);
 });

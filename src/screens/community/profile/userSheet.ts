@@ -8,6 +8,8 @@ import type { LangStore } from '@/stores/LangStore';
 import type { UIStore } from '@/stores/UIStore';
 import type { UserStore } from '@/stores/UserStore';
 
+import { toastReportOutcome } from '../reportOutcome';
+
 import { personOf } from './profileNames';
 import type { ProfileSheetRow } from './ProfileSheet';
 
@@ -57,10 +59,7 @@ export function useUserSheet({ uiStore, userStore, langStore, communityStore, na
     later(() =>
       uiStore.showCommonAlert({
         title: t('community.sure_to_report_user'),
-        onOk: () => {
-          void communityStore.reportUser(id);
-          later(() => uiStore.showToast(t('community.report_successful')));
-        },
+        onOk: () => void toastReportOutcome(communityStore.reportUser(id), SHEET_STEP_DELAY, { uiStore, langStore }),
       }),
     );
   };

@@ -8,9 +8,19 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** The navigator's operations the core screens use, recorded. */
+/** The navigator's operations the core screens use, recorded; `emit` tells the screen an event. */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), popTo: jest.fn(), reset: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const listeners = new Map<string, Set<() => void>>();
+  const addListener = jest.fn((event: string, listener: () => void) => {
+    const set = listeners.get(event) ?? new Set();
+    set.add(listener);
+    listeners.set(event, set);
+    return () => set.delete(listener);
+  });
+  const emit = (event: string) => {
+    for (const listener of listeners.get(event) ?? []) listener();
+  };
+  return { navigate: jest.fn(), popTo: jest.fn(), reset: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener, emit };
 }
 
 /** Screen props as the root stack hands them over; the fakes stand in for the real objects. */

@@ -15,8 +15,6 @@ import { PostSheets } from '../../PostSheets';
 import type { PostStores } from '../../postStores';
 import { usePostSheets } from '../../usePostSheets';
 
-import { wantsNextPage } from './paging';
-
 const { FullWidth } = Theme.Screen;
 
 export type ListPostUserProps = PostStores & { navigation: PostNavigation };
@@ -44,10 +42,11 @@ export const ListPostUser = observer(function ListPostUser({ navigation, ...stor
   const posts = communityStore.allPostAnUser;
 
   const onEndReachPostLoad = () => {
-    if (!wantsNextPage(posts.length, communityStore.curPageAllPostAnUser)) return;
+    const load = communityStore.nextUserPostsPage();
+    // The store asks for nothing while a load runs or once the last page has come.
+    if (!communityStore.loadingUserPosts) return;
     setFooter(true);
-    communityStore.setCurPageAllPostUser(communityStore.curPageAllPostAnUser + 1);
-    void communityStore.getAllPostAnUser().finally(() => setFooter(false));
+    void load.finally(() => setFooter(false));
   };
 
   const renderItem = ({ item }: { item: CommunityPost }) => (
@@ -65,7 +64,7 @@ export const ListPostUser = observer(function ListPostUser({ navigation, ...stor
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          communityStore.loading ? <Placeholders /> : <Text style={styles.empty}>{langStore.t('community.no_post')}</Text>
+          communityStore.loadingUserPosts ? <Placeholders /> : <Text style={styles.empty}>{langStore.t('community.no_post')}</Text>
         }
         ListFooterComponent={footer ? <ActivityIndicator color={Theme.TextColor.Primary002} style={styles.footer} /> : null}
       />
