@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { audit } from './support/axe';
-import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
+import { asReturningUser, launchBrowser, NOTIFICATION_STREAM, openApp, screenshot } from './support/browser';
 
 // A seed community photo the server identifies as the northern pike, which has no German article.
 const PIKE_PHOTO = join(__dirname, '..', 'server', 'seed', 'pictures', 'posts', 'p02.jpg');
@@ -41,7 +41,8 @@ describe('encyclopedia', () => {
     const { context, page, errors } = await openApp(browser, async (newPage) => {
       await asReturningUser(newPage);
       newPage.on('response', (response) => {
-        if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+        const path = new URL(response.url()).pathname;
+        if (response.status() === 404 && !NOTIFICATION_STREAM.test(path)) missing.push(path);
       });
     });
     await openPikePage(page);

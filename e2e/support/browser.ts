@@ -6,9 +6,11 @@ import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type 
 
 const ARTIFACTS = join(__dirname, '..', '..', 'artifacts', 'screenshots');
 
-/** The server refuses a device's notification stream until the device has registered; the page asks again. */
+/** A device's notification stream, which the server refuses until the device has registered; the page asks again. */
+export const NOTIFICATION_STREAM = /\/users\/notify\/[^/]+\/events$/;
+
 const isRefusedStreamBeforeRegistration = (message: ConsoleMessage) =>
-  /\/users\/notify\/[^/]+\/events$/.test(message.location().url) && message.text().includes('status of 404');
+  NOTIFICATION_STREAM.test(message.location().url) && message.text().includes('status of 404');
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
