@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { audit } from './support/axe';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
+import { openCommunity, wheelToRow } from './support/feed';
 
 let browser: Browser;
 
@@ -31,8 +32,8 @@ describe('species page content language', () => {
     const { context, page, errors } = await openApp(browser, asReturningUser);
     // A species as a post carries it: the whole record, with its classification and facts.
     // The seed's newest post, found by its caption: other tests may have posted above it.
-    await page.getByTestId('tab-button-Community').click();
-    const seededPost = page.getByTestId(/^feed-row-/).filter({ hasText: 'Found Nemo' });
+    await openCommunity(page);
+    const seededPost = await wheelToRow(page, 'Found Nemo');
     await seededPost.getByTestId('post-species').click();
     await classification(page).getByText('Information', { exact: true }).waitFor();
     const english = await classification(page).innerText();

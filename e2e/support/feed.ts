@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './browser';
 import { cameraPictureRuns } from './camera';
@@ -16,6 +16,14 @@ export async function wheelFeed(page: Page, by: number): Promise<void> {
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, by);
   await page.waitForTimeout(100);
+}
+
+/** The feed's row whose text holds `text`, wheeled down to (and paged on) until it is drawn. */
+export async function wheelToRow(page: Page, text: string): Promise<Locator> {
+  const row = page.getByTestId(/^feed-row-/).filter({ hasText: text }).first();
+  for (let turn = 0; turn < 60 && (await row.count()) === 0; turn += 1) await wheelFeed(page, 600);
+  await row.scrollIntoViewIfNeeded();
+  return row;
 }
 
 /** From the feed's new-post button to the composer, with a photo from the fake camera. */
