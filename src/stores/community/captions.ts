@@ -1,3 +1,4 @@
+import { isObservable, makeAutoObservable } from 'mobx';
 import { Dimensions } from 'react-native';
 
 import { textMeasure } from '@/platform/textMeasure';
@@ -11,13 +12,40 @@ export const CAPTION_FONT: TextFont = { fontFamily: 'Mulish-Regular', fontWeight
 /** The card lays captions out 16 points in from each side of the window. */
 const CAPTION_INSET = 32;
 
+// What changes on a post once it has arrived; its author and species stay as they came.
+const CHANGING = ['isLiked', 'likes', 'comments'] as const;
+
 /**
- * Sets `lines` on every post, one measurement after the other, so that the feed can size its rows
- * before it draws them.
+ * The post's own fields become observable where it is, its author and species stay plain records:
+ * a deep copy of every post would cost a page's arrival far more work and memory than its cards watch.
+ */
+function observeFields(post: CommunityPost): void {
+  if (isObservable(post)) return;
+  // A field the server left out is watched all the same.
+  for (const key of CHANGING) if (!(key in post)) post[key] = undefined;
+  makeAutoObservable(post, undefined, { deep: false, autoBind: false });
+}
+
+// The longest stretch of posts' work before the screen may draw and take input again.
+const SLICE_MS = 8;
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Sets `lines` on every post, so that the feed can size its rows before it draws them, and makes each
+ * post observable; in short slices, so that a page's arrival never holds the main thread long.
  */
 export async function measureCaptions(posts: CommunityPost[]): Promise<void> {
+  let sliceStart = performance.now();
   for (const post of posts) {
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
     const width = Dimensions.get('window').width - CAPTION_INSET;
     post.lines = await textMeasure.lineCount((post.description ?? '').trim(), width, CAPTION_FONT);
+    observeFields(post);
   }
 }
