@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+import { useInView } from './useInView';
 
 const LOW = 0.35;
 const HALF_CYCLE = 700;
@@ -34,11 +36,14 @@ export function usePictureDrawn(uri: string | undefined | null): { drawn: boolea
 
 /**
  * A placeholder block that pulses while what it stands for is on its way: it rests once `drawn`
- * says the picture over it is drawn, and whenever its screen is not the one shown.
+ * says the picture over it is drawn, and whenever it is out of sight (its screen not the one shown,
+ * or it lies outside the window).
  */
 export function Shimmer({ style, drawn = false }: { style?: StyleProp<ViewStyle>; drawn?: boolean }) {
   const [opacity] = useState(() => new Animated.Value(1));
-  const running = useScreenShown() && !drawn;
+  const ref = useRef<View>(null);
+  const inView = useInView(ref);
+  const running = useScreenShown() && inView && !drawn;
   useEffect(() => {
     if (!running) return undefined;
     const pulse = Animated.loop(
@@ -50,5 +55,5 @@ export function Shimmer({ style, drawn = false }: { style?: StyleProp<ViewStyle>
     pulse.start();
     return () => pulse.stop();
   }, [opacity, running]);
-  return <Animated.View testID="shimmer" style={[{ backgroundColor: '#2A3A44' }, style, { opacity }]} />;
+  return <Animated.View ref={ref} testID="shimmer" style={[{ backgroundColor: '#2A3A44' }, style, { opacity }]} />;
 }
