@@ -197,7 +197,7 @@ function watchFrames(): void {
   requestAnimationFrame(frame);
 }
 
-/** The Community feed wheeled down, a user's brisk pace, until its FEED_POSTS-th post shows, at a slowed CPU. */
+/** The Community feed wheeled down a notch (100 px) each 50 ms until its FEED_POSTS-th post shows, at a slowed CPU. */
 async function measureFeed(browser: Browser, target: Target, lastId: string) {
   const { page, cdp, close } = await newPage(browser);
   try {
@@ -215,8 +215,8 @@ async function measureFeed(browser: Browser, target: Target, lastId: string) {
     const started = Date.now();
     while (!(await last.isVisible())) {
       if (Date.now() - started > 300_000) throw new Error(`the feed did not reach post ${lastId}`);
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
+      await page.mouse.wheel(0, 100);
+      await page.waitForTimeout(50);
     }
     await page.waitForTimeout(1000);
     const watched = await page.evaluate(() => {
