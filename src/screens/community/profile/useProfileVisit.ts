@@ -5,6 +5,7 @@ export const FIRST_SHOW_WAIT = 1000;
 
 interface FocusableScreen {
   addListener(event: 'focus', listener: () => void): () => void;
+  isFocused(): boolean;
 }
 
 /**
@@ -22,17 +23,24 @@ export function useProfileVisit(navigation: FocusableScreen, reload: () => Promi
     return () => clearTimeout(timer);
   }, [firstWait]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const visit = ++visits.current;
-        setAnswered(false);
-        void reload().then(() => {
-          if (visits.current === visit) setAnswered(true);
-        });
-      }),
-    [navigation, reload],
-  );
+  useEffect(() => {
+    const visit = () => {
+      const current = ++visits.current;
+      setAnswered(false);
+      void reload().then(() => {
+        if (visits.current === current) setAnswered(true);
+      });
+    };
+    const stop = navigation.addListener('focus', visit);
+    // A screen drawn after its focus (its web chunk arrived late) has missed that first event.
+    const missed = setTimeout(() => {
+      if (visits.current === 0 && navigation.isFocused()) visit();
+    }, 0);
+    return () => {
+      stop();
+      clearTimeout(missed);
+    };
+  }, [navigation, reload]);
 
   return waited && answered;
 }
