@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Pressable } from 'react-native';
 
-import { Shimmer } from './Shimmer';
+import { Shimmer, usePictureDrawn } from './Shimmer';
 
 // The pulses running now: the test renderer draws no frames, so the loop itself is watched.
 let running = 0;
@@ -64,5 +64,26 @@ test('on a hidden screen the placeholder rests; it pulses again when its screen 
   act(() => move(true));
   expect(running).toBe(1);
   act(() => move(false));
+  expect(running).toBe(0);
+});
+
+/** A picture over its placeholder; pressing it stands for the picture's load ending. */
+function Picture({ uri }: { uri?: string }) {
+  const { drawn, onLoadEnd } = usePictureDrawn(uri);
+  return (
+    <Pressable testID="picture" onPress={onLoadEnd}>
+      <Shimmer drawn={drawn} />
+    </Pressable>
+  );
+}
+
+test('a picture\'s placeholder rests once that picture has loaded (or failed), and pulses again for another picture', () => {
+  const view = render(<Picture uri="https://pictures.test/a.jpg" />);
+  expect(running).toBe(1);
+  fireEvent.press(screen.getByTestId('picture'));
+  expect(running).toBe(0);
+  view.rerender(<Picture uri="https://pictures.test/b.jpg" />);
+  expect(running).toBe(1);
+  view.rerender(<Picture />);
   expect(running).toBe(0);
 });
