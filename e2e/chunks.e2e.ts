@@ -25,6 +25,14 @@ function screenChunks(page: Page): Promise<string[]> {
   );
 }
 
+/** Waits until the idle fetches ahead have brought every later screen's chunk. */
+async function allChunksFetched(page: Page): Promise<void> {
+  await page.waitForFunction((count) => {
+    const names = performance.getEntriesByType('resource').map((entry) => entry.name);
+    return names.filter((name) => /Screen-[0-9a-f]+\.js$/.test(name)).length >= count;
+  }, LATER_SCREENS);
+}
+
 /** Presses the control and tells whether `testId` is drawn within two frames of the press. */
 function drawnRightAfter(page: Page, control: string, testId: string): Promise<boolean> {
   return page.evaluate(
@@ -51,10 +59,7 @@ describe('screens in chunks of their own', () => {
 
     const { context, page, errors } = await openApp(browser, asReturningUser);
     await page.getByTestId('bottom-tab').waitFor();
-    await page.waitForFunction((count) => {
-      const names = performance.getEntriesByType('resource').map((entry) => entry.name);
-      return names.filter((name) => /Screen-[0-9a-f]+\.js$/.test(name)).length >= count;
-    }, LATER_SCREENS);
+    await allChunksFetched(page);
     const chunks = await screenChunks(page);
     expect(new Set(chunks).size).toBe(LATER_SCREENS);
     expect(chunks).toHaveLength(LATER_SCREENS);
@@ -65,10 +70,7 @@ describe('screens in chunks of their own', () => {
   test('a tab or screen opened after its chunk arrived is drawn at once, with nothing fetched for it', async () => {
     const { context, page, errors } = await openApp(browser, asReturningUser);
     await page.getByTestId('home-setting').waitFor();
-    await page.waitForFunction((count) => {
-      const names = performance.getEntriesByType('resource').map((entry) => entry.name);
-      return names.filter((name) => /Screen-[0-9a-f]+\.js$/.test(name)).length >= count;
-    }, LATER_SCREENS);
+    await allChunksFetched(page);
     const fetched = (await screenChunks(page)).length;
 
     for (const [control, shown, name] of [
