@@ -273,15 +273,16 @@ async function main(): Promise<void> {
     const bareDist = path.join(scratch, 'bare-web');
     console.log('building the bare app for the web…');
     await exportBundle(bareDir, 'web', bareDist, scratch);
-    const nativeBuilds = native
-      ? (console.log('exporting both apps for android and ios…'),
-        Promise.all(
-          (['android', 'ios'] as const).flatMap((platform) => [
-            exportBundle(ROOT, platform, path.join(scratch, `app-${platform}`), scratch),
-            exportBundle(bareDir, platform, path.join(scratch, `bare-${platform}`), scratch),
-          ]),
-        ))
-      : undefined;
+    // Before the browser runs, so that the exports do not slow what it measures.
+    if (native) {
+      console.log('exporting both apps for android and ios…');
+      await Promise.all(
+        (['android', 'ios'] as const).flatMap((platform) => [
+          exportBundle(ROOT, platform, path.join(scratch, `app-${platform}`), scratch),
+          exportBundle(bareDir, platform, path.join(scratch, `bare-${platform}`), scratch),
+        ]),
+      );
+    }
 
     const dataDir = path.join(scratch, 'server-data');
     fs.mkdirSync(dataDir);
@@ -313,14 +314,12 @@ async function main(): Promise<void> {
       for (const target of index % 2 === 0 ? [app, bare] : [bare, app]) idle[target.name].push(await measureIdle(browser, target));
     }
     const feed = await measureFeed(browser, app, lastId);
-    const nativeSizes = nativeBuilds
-      ? await nativeBuilds.then(() =>
-          (['android', 'ios'] as const).map((platform) => ({
-            platform,
-            app: hermesBytes(path.join(scratch, `app-${platform}`), platform),
-            bare: hermesBytes(path.join(scratch, `bare-${platform}`), platform),
-          })),
-        )
+    const nativeSizes = native
+      ? (['android', 'ios'] as const).map((platform) => ({
+          platform,
+          app: hermesBytes(path.join(scratch, `app-${platform}`), platform),
+          bare: hermesBytes(path.join(scratch, `bare-${platform}`), platform),
+        }))
       : undefined;
 
     const appBundle = mainBundle(dist);

@@ -5,6 +5,7 @@ import { textMeasure } from '@/platform/textMeasure';
 import type { TextFont } from '@/platform/textMeasure/types';
 
 import type { CommunityPost } from './postRecords';
+import { yieldToScreen } from './yieldToScreen';
 
 /** The face the post card draws captions in (24 points a line). */
 export const CAPTION_FONT: TextFont = { fontFamily: 'Mulish-Regular', fontWeight: '400', fontSize: 16 };
@@ -26,24 +27,14 @@ function observeFields(post: CommunityPost): void {
   makeAutoObservable(post, undefined, { deep: false, autoBind: false });
 }
 
-// The longest stretch of posts' work before the screen may draw and take input again.
-const SLICE_MS = 8;
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /**
  * Sets `lines` on every post, so that the feed can size its rows before it draws them, and makes each
- * post observable; in short slices, so that a page's arrival never holds the main thread long.
+ * post observable; in short slices in the browser, so that a page's arrival never holds its main thread long.
  */
 export async function measureCaptions(posts: CommunityPost[]): Promise<void> {
   let sliceStart = performance.now();
   for (const post of posts) {
-    if (performance.now() - sliceStart > SLICE_MS) {
-      await nextTask();
-      sliceStart = performance.now();
-    }
+    sliceStart = await yieldToScreen(sliceStart);
     const width = Dimensions.get('window').width - CAPTION_INSET;
     post.lines = await textMeasure.lineCount((post.description ?? '').trim(), width, CAPTION_FONT);
     observeFields(post);
