@@ -108,12 +108,16 @@ function urlOf(server: Server): string {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-/** Marks, in the page, when the element of `testId` has entered the document and a frame has passed. */
+/**
+ * Marks, in the page, when the element of `testId` enters the document (what was fetched before that
+ * held it back) and when the frame that draws it begins.
+ */
 async function watchFirstDraw(page: Page, testId: string): Promise<void> {
   await page.addInitScript((id) => {
     new MutationObserver((_, observer) => {
       if (!document.querySelector(`[data-testid="${id}"]`)) return;
       observer.disconnect();
+      (window as unknown as { insertedAt: number }).insertedAt = performance.now();
       requestAnimationFrame(() => {
         (window as unknown as { firstDrawAt: number }).firstDrawAt = performance.now();
       });
@@ -140,10 +144,10 @@ async function measureStart(browser: Browser, target: Target): Promise<StartFigu
       timeout: 60_000,
     });
     const network = await page.evaluate(() => {
-      const drawnAt = (window as unknown as { firstDrawAt: number }).firstDrawAt;
+      const { firstDrawAt: drawnAt, insertedAt } = window as unknown as { firstDrawAt: number; insertedAt: number };
       const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
       const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-        (entry) => entry.startTime < drawnAt,
+        (entry) => entry.startTime < insertedAt,
       );
       const names = resources.map((entry) => entry.name);
       return {
