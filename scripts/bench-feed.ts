@@ -6,42 +6,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { asReturningUser, launchBrowser, openApp } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startFromEnv } from '../server/start';
 
+import { seedPosts } from './bench/seedPosts';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadEnv, ROOT } = require('./env');
 
 const POSTS = 1000;
-const CAPTIONS = [
-  '',
-  'A quick one.',
-  'Two lines of caption at this width: the fish stayed by the rocks for a long while before it left.',
-  'A long caption that runs past the two lines a card shows collapsed, so that its card carries the see-more line under it, and then some more words to be sure it wraps well beyond three lines at phone width.',
-];
-
-/** Tops the seed up to POSTS posts, spread over the four row kinds, by the seed's own authors. */
-function seedPosts(dataDir: string): void {
-  const db = new Database(path.join(dataDir, 'quorvel.sqlite'));
-  const seeds = db.prepare('SELECT user_id, picture, object_data FROM posts').all() as { user_id: string; picture: string; object_data: string }[];
-  const have = seeds.length;
-  const insert = db.prepare(
-    'INSERT INTO posts (id, user_id, description, picture, object_data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  );
-  const start = Date.parse('2020-01-01T00:00:00.000Z');
-  db.transaction(() => {
-    for (let i = 0; i < POSTS - have; i += 1) {
-      const seed = seeds[i % have]!;
-      const time = new Date(start + i * 60_000).toISOString();
-      insert.run(`bench-${i}`, seed.user_id, CAPTIONS[i % CAPTIONS.length], seed.picture, seed.object_data, time, time);
-    }
-  })();
-  db.close();
-}
 
 /**
  * Counts, per commit, the feed rows React drew again: a row drew when its frame's props are a new
@@ -93,7 +69,7 @@ async function main(): Promise<void> {
   process.env.SERVER_DATA_DIR = dataDir;
   process.env.SERVER_LOG_LEVEL = 'warn';
   const server = await startFromEnv();
-  seedPosts(dataDir);
+  seedPosts(dataDir, POSTS);
   const web = await serveStatic(path.join(ROOT, 'dist'), Number(env.WEB_PORT));
   process.env.E2E_BASE_URL = `http://127.0.0.1:${env.WEB_PORT}`;
   const browser = await launchBrowser();

@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -14,14 +15,26 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the exported web app; unknown paths get index.html, as the single-page app expects. */
-export function serveStatic(folder: string, port: number): Promise<Server> {
+// Worth compressing, as a web server would: everything but the pictures.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf']);
+
+/**
+ * Serves the exported web app; unknown paths get index.html, as the single-page app expects. With
+ * `gzip`, text and fonts go out compressed to a browser that accepts it, as they would in production.
+ */
+export function serveStatic(folder: string, port: number, { gzip = false } = {}): Promise<Server> {
   const root = resolve(folder);
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, pathname));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (gzip && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding']))) {
+      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      createReadStream(file).pipe(createGzip({ level: 9 })).pipe(response);
+      return;
+    }
+    response.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolveServer, reject) => {

@@ -2,8 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Images } from '@/assets/Images';
@@ -18,6 +17,7 @@ import type { LangStore } from '@/stores/LangStore';
 import type { ToastHandle } from '@/stores/UIStore';
 
 import { createStores, type Stores } from './createStores';
+import { GestureRoot } from './GestureRoot';
 import { createNotificationRouting } from './notifications/routing';
 import { startNotifications } from './notifications/startUp';
 import { RootStack } from './RootStack';
@@ -65,7 +65,7 @@ export default function App() {
   useNotifications(stores);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <FillImage source={Images.IMG_BACKGROUND} testID="app-background" />
         <keyboard.KeyboardRoot>
@@ -79,10 +79,6 @@ export default function App() {
         <Toast ref={attachToast} />
         <NotificationHost langStore={langStore} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

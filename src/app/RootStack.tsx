@@ -1,33 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import BlogDetailScreen from '@/screens/catalogue/BlogDetailScreen';
-import CollectionFeaturedScreen from '@/screens/catalogue/CollectionFeaturedScreen';
-import ListBlogScreen from '@/screens/catalogue/ListBlogScreen';
-import ListCategoryDetailScreen from '@/screens/catalogue/ListCategoryDetailScreen';
-import ListCategoryScreen from '@/screens/catalogue/ListCategoryScreen';
-import SearchFavoriteScreen from '@/screens/catalogue/SearchFavoriteScreen';
-import NotificationScreen from '@/screens/community/notifications/NotificationScreen';
-import PostDetailScreen from '@/screens/community/PostDetailScreen';
-import PostScreen from '@/screens/community/PostScreen';
-import EditEmailScreen from '@/screens/community/profile/edit/EditEmailScreen';
-import EditInfoScreen from '@/screens/community/profile/edit/EditInfoScreen';
-import FriendScreen from '@/screens/community/profile/FriendScreen';
-import InfoScreen from '@/screens/community/profile/InfoScreen';
-import SearchPostScreen from '@/screens/community/SearchPostScreen';
 import BottomTabScreen from '@/screens/core/BottomTabScreen';
-import InstructionsScreen from '@/screens/core/InstructionsScreen';
 import IntroScreen from '@/screens/core/IntroScreen';
 import LanguageScreen from '@/screens/core/LanguageScreen';
 import PreloadScreen from '@/screens/core/PreloadScreen';
-import SettingScreen from '@/screens/core/SettingScreen';
-import BugDetailScreen from '@/screens/identification/BugDetailScreen';
-import BugWikiScreen from '@/screens/identification/BugWikiScreen';
-import CameraScreen from '@/screens/identification/CameraScreen';
-import GptScreen from '@/screens/identification/GptScreen';
-import ScanImageScreen from '@/screens/identification/ScanImageScreen';
-import ScanNoResultScreen from '@/screens/identification/ScanNoResultScreen';
 
 import type { Stores } from './createStores';
+import {
+  BlogDetailScreen,
+  BugDetailScreen,
+  BugWikiScreen,
+  CameraScreen,
+  CollectionFeaturedScreen,
+  EditEmailScreen,
+  EditInfoScreen,
+  FriendScreen,
+  GptScreen,
+  InfoScreen,
+  InstructionsScreen,
+  ListBlogScreen,
+  ListCategoryDetailScreen,
+  ListCategoryScreen,
+  NotificationScreen,
+  PostDetailScreen,
+  PostScreen,
+  ScanImageScreen,
+  ScanNoResultScreen,
+  SearchFavoriteScreen,
+  SearchPostScreen,
+  SettingScreen,
+} from './laterScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -6,7 +6,7 @@ import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 
 // The faces by the names styles use. The start screen draws with the first two, so only they hold
-// back its first draw; "Mulish-Semibold" is a spelling some screens write.
+// back its first draw. One family per face: a second name over the same file would fetch it again.
 export const FIRST_SCREEN_FACES = {
   'Mulish-Regular': Mulish_400Regular,
   'Mulish-SemiBold': Mulish_600SemiBold,
@@ -15,6 +15,5 @@ export const FIRST_SCREEN_FACES = {
 export const LATER_FACES = {
   'Mulish-Light': Mulish_300Light,
   'Mulish-Medium': Mulish_500Medium,
-  'Mulish-Semibold': Mulish_600SemiBold,
   'Mulish-Bold': Mulish_700Bold,
 };

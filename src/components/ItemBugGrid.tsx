@@ -6,7 +6,7 @@ import type { BugItem, CollectionItem } from '@/stores/BugItem';
 import type { LangStore } from '@/stores/LangStore';
 import { Theme } from '@/theme/Theme';
 
-import { Shimmer } from './Shimmer';
+import { Shimmer, usePictureDrawn } from './Shimmer';
 import { Touchable } from './Touchable';
 
 // Sized once, from the window width at start: two cards and their margins fill the width less 16.
@@ -40,13 +40,14 @@ export function gridTitle(item: BugItem, collection: boolean | undefined): strin
 function ItemBugGridView({ item, onClickItem, onClickFavorite, sourceFavorite, collection, langStore }: ItemBugGridProps) {
   const address = photoAddress(item);
   const title = gridTitle(item, collection);
+  const picture = usePictureDrawn(address);
   return (
     <View style={styles.card}>
       {/* The card's press and the favourite's are siblings, so neither control sits inside the other. */}
       <Touchable onPress={onClickItem} label={title} style={StyleSheet.absoluteFill} testID="item-bug-grid">
-        <Shimmer style={styles.photo} />
+        <Shimmer style={styles.photo} drawn={picture.drawn} />
         {/* The card's name already says what the picture shows. */}
-        {address ? <CachedImage source={{ uri: address }} accessibilityLabel="" style={[StyleSheet.absoluteFill, styles.photo]} cachePolicy="memory-disk" /> : null}
+        {address ? <CachedImage source={{ uri: address }} accessibilityLabel="" style={[StyleSheet.absoluteFill, styles.photo]} cachePolicy="memory-disk" onLoadEnd={picture.onLoadEnd} /> : null}
         <View style={styles.strip}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="item-bug-grid-name">
             {title}

@@ -1,3 +1,5 @@
+import { createParser } from 'eventsource-parser';
+
 import type { RemoteDoc } from './types';
 
 /** A delivery's body: an object is the document, `null` says there is none, anything else is no delivery. */
@@ -19,21 +21,15 @@ export function parseDelivery(data: string): { doc: RemoteDoc | undefined } | un
  */
 export function eventReader(): { feed(text: string): string[] } {
   let consumed = 0;
+  let events: string[] = [];
+  const parser = createParser({ onEvent: (event) => events.push(event.data) });
   return {
     feed(text) {
-      const events: string[] = [];
-      for (;;) {
-        const end = text.indexOf('\n\n', consumed);
-        if (end < 0) break;
-        const block = text.slice(consumed, end);
-        consumed = end + 2;
-        const data = block
-          .split('\n')
-          .filter((line) => line.startsWith('data:'))
-          .map((line) => line.slice(5).replace(/^ /, ''));
-        if (data.length > 0) events.push(data.join('\n'));
-      }
-      return events;
+      parser.feed(text.slice(consumed));
+      consumed = text.length;
+      const completed = events;
+      events = [];
+      return completed;
     },
   };
 }

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { Shimmer } from '@/components/Shimmer';
+import { Shimmer, usePictureDrawn } from '@/components/Shimmer';
 import { useScreenTitle } from '@/components/useScreenTitle';
 import { ViewContainer } from '@/components/ViewContainer';
 import type { HomeStore } from '@/stores/HomeStore';
@@ -28,14 +28,15 @@ export type BlogDetailScreenProps = NativeStackScreenProps<RootStackParamList, '
   homeStore: HomeStore;
 };
 
-/** A picture over its placeholder, which stays where there is no picture. */
+/** A picture over its placeholder, which stays, at rest, where there is no picture. */
 function Picture({ value, width, testID }: { value: unknown; width: number; testID: string }) {
   const source = blogPicture(value);
   const size = { width, height: width * RATIO };
+  const { drawn, onLoadEnd } = usePictureDrawn(source ? String(value) : undefined);
   return (
     <View style={[styles.picture, size]} testID={testID}>
-      <Shimmer style={[StyleSheet.absoluteFill, styles.round]} />
-      {source ? <Image accessibilityLabel="" source={source} style={[StyleSheet.absoluteFill, styles.round]} contentFit="cover" cachePolicy="memory-disk" /> : null}
+      <Shimmer style={[StyleSheet.absoluteFill, styles.round]} drawn={drawn} />
+      {source ? <Image accessibilityLabel="" source={source} style={[StyleSheet.absoluteFill, styles.round]} contentFit="cover" cachePolicy="memory-disk" onLoadEnd={onLoadEnd} /> : null}
     </View>
   );
 }

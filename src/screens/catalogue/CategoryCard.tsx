@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CategoryItem } from '@/api';
-import { Shimmer } from '@/components/Shimmer';
+import { Shimmer, usePictureDrawn } from '@/components/Shimmer';
 import { Touchable } from '@/components/Touchable';
 import { Theme } from '@/theme/Theme';
 
@@ -22,10 +22,11 @@ export interface CategoryCardProps {
 /** A category's picture under a darkening gradient, with its name at the lower left. */
 export function CategoryCard({ item, width, height, onPress, labelWidth, testID }: CategoryCardProps) {
   const size = { width, height };
+  const { drawn, onLoadEnd } = usePictureDrawn(item.images);
   return (
     <Touchable onPress={() => onPress(item)} label={item.unique_class} style={[styles.card, size]} testID={testID}>
-      <Shimmer style={[StyleSheet.absoluteFill, styles.round]} />
-      {item.images ? <Image accessibilityLabel="" source={{ uri: item.images }} style={[StyleSheet.absoluteFill, styles.round]} contentFit="cover" /> : null}
+      <Shimmer style={[StyleSheet.absoluteFill, styles.round]} drawn={drawn} />
+      {item.images ? <Image accessibilityLabel="" source={{ uri: item.images }} style={[StyleSheet.absoluteFill, styles.round]} contentFit="cover" onLoadEnd={onLoadEnd} /> : null}
       <LinearGradient
         colors={[CLEAR, CLEAR, '#6E6E6E', '#2B2B2B']}
         locations={[0, 0.67, 0.87, 0.96]}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BlogItem, CategoryItem } from '@/api';
-import { Shimmer } from '@/components/Shimmer';
+import { Shimmer, usePictureDrawn } from '@/components/Shimmer';
 import { Touchable } from '@/components/Touchable';
 import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
@@ -31,6 +31,7 @@ export const CategoryCarousel = observer(function CategoryCarousel({ homeStore, 
 
 function BlogRow({ item, onOpen }: { item: BlogItem; onOpen: (item: BlogItem) => void }) {
   const picture = blogPicture(item.image_url);
+  const { drawn, onLoadEnd } = usePictureDrawn(picture ? String(item.image_url) : undefined);
   return (
     <View style={styles.blogRow}>
       <Touchable onPress={() => onOpen(item)} style={styles.blogBox} testID="home-blog">
@@ -39,8 +40,8 @@ function BlogRow({ item, onOpen }: { item: BlogItem; onOpen: (item: BlogItem) =>
         </Text>
       </Touchable>
       <View style={styles.disc} pointerEvents="none">
-        <Shimmer style={[StyleSheet.absoluteFill, styles.discRound]} />
-        {picture ? <Image accessibilityLabel="" source={picture} style={[StyleSheet.absoluteFill, styles.discRound]} contentFit="cover" /> : null}
+        <Shimmer style={[StyleSheet.absoluteFill, styles.discRound]} drawn={drawn} />
+        {picture ? <Image accessibilityLabel="" source={picture} style={[StyleSheet.absoluteFill, styles.discRound]} contentFit="cover" onLoadEnd={onLoadEnd} /> : null}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Shimmer } from '@/components/Shimmer';
+import { Shimmer, usePictureDrawn } from '@/components/Shimmer';
 import { Touchable } from '@/components/Touchable';
 import type { BugItem } from '@/stores/BugItem';
 import type { LangStore } from '@/stores/LangStore';
@@ -24,12 +24,13 @@ export interface ItemSelectPostProps {
 function ItemSelectPostView({ item, onClickItem, onClickInfo, sourceFavorite, collection, langStore }: ItemSelectPostProps) {
   const title = (collection && item.customName ? item.customName : (item.name ?? '')).toUpperCase();
   const scientific = (item.name ?? '').toUpperCase();
+  const picture = usePictureDrawn(item.image_url);
   return (
     <View style={styles.row}>
       <Touchable onPress={onClickItem} style={styles.main} testID="select-post-row">
         <View style={styles.ring}>
-          <Shimmer style={styles.picture} />
-          {item.image_url ? <CachedImage source={{ uri: item.image_url }} style={[styles.picture, styles.over]} accessibilityLabel="" /> : null}
+          <Shimmer style={styles.picture} drawn={picture.drawn} />
+          {item.image_url ? <CachedImage source={{ uri: item.image_url }} style={[styles.picture, styles.over]} accessibilityLabel="" onLoadEnd={picture.onLoadEnd} /> : null}
         </View>
         <View style={styles.names}>
           <Text style={styles.title} numberOfLines={1}>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
-import { Shimmer } from '@/components/Shimmer';
+import { Shimmer, usePictureDrawn } from '@/components/Shimmer';
 import { Touchable } from '@/components/Touchable';
 import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
@@ -21,6 +21,7 @@ export interface SpeciesBoxProps {
 /** The composer's species: a button to choose one, or the chosen one with its clear button. */
 function SpeciesBoxView({ homeStore, langStore, onOpenPicker, onClear }: SpeciesBoxProps) {
   const species = homeStore.itemSelect;
+  const picture = usePictureDrawn(species.image_url);
   if (!species.name) {
     return (
       <Touchable onPress={onOpenPicker} style={[styles.box, styles.empty]} testID="composer-add-species">
@@ -33,8 +34,8 @@ function SpeciesBoxView({ homeStore, langStore, onOpenPicker, onClear }: Species
   return (
     <View style={[styles.box, styles.chosen]} testID="composer-species">
       <View style={styles.ring}>
-        <Shimmer style={styles.picture} />
-        {species.image_url ? <CachedImage source={{ uri: species.image_url }} style={[styles.picture, styles.over]} accessibilityLabel="" /> : null}
+        <Shimmer style={styles.picture} drawn={picture.drawn} />
+        {species.image_url ? <CachedImage source={{ uri: species.image_url }} style={[styles.picture, styles.over]} accessibilityLabel="" onLoadEnd={picture.onLoadEnd} /> : null}
       </View>
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>

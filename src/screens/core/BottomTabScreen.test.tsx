@@ -18,6 +18,8 @@ import { removeBackHandleSubscription } from './rating/rateApp';
 import { renderScreen } from './testing/screenHarness';
 
 jest.mock('@/platform/navBar', () => jest.requireActual('@/platform/navBar/fake'));
+// Phones hold every screen already: nothing to fetch ahead, and no screen past the tabs is drawn here.
+jest.mock('@/app/laterScreens', () => ({ preloadLaterScreens: () => undefined }));
 // The tab screens stand for themselves here: a frame named after each tab.
 jest.mock('./tabs/tabScreens', () => {
   const { View: Frame } = jest.requireActual<typeof import('react-native')>('react-native');

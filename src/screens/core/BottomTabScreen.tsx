@@ -2,9 +2,11 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { Stores } from '@/app/createStores';
+import { preloadLaterScreens } from '@/app/laterScreens';
 import type { RootStackParamList } from '@/app/routes';
 import { Images } from '@/assets/Images';
 import { useScreenTitle } from '@/components/useScreenTitle';
@@ -49,6 +51,8 @@ function BottomTabScreenView(props: BottomTabScreenProps) {
   const { navigation, uiStore, userStore, cameraStore, homeStore, langStore, communityStore } = props;
   useScreenTitle(navigation, AppConstants.APP_NAME);
   useTabBarDuties(navigation, { uiStore, userStore, cameraStore, homeStore, langStore });
+  // Once the first tab page is up, the other screens are fetched while nothing else happens.
+  useEffect(preloadLaterScreens, []);
 
   const stores = { uiStore, userStore, homeStore, langStore, communityStore };
   const screenOptions: BottomTabNavigationOptions = {

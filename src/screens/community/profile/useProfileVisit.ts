@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** The friend button's first appearance waits this long after the screen first shows. */
 export const FIRST_SHOW_WAIT = 1000;
 
 interface FocusableScreen {
   addListener(event: 'focus', listener: () => void): () => void;
+  isFocused(): boolean;
 }
 
 /**
@@ -22,6 +23,7 @@ export function useProfileVisit(
 ): boolean {
   const [waited, setWaited] = useState(firstWait === 0);
   const [answered, setAnswered] = useState(false);
+  const visited = useRef(false);
 
   useEffect(() => {
     if (firstWait === 0) return undefined;
@@ -29,16 +31,24 @@ export function useProfileVisit(
     return () => clearTimeout(timer);
   }, [firstWait]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (refocus?.()) setAnswered(false);
-        void reload().then((done) => {
-          if (done) setAnswered(true);
-        });
-      }),
-    [navigation, reload, refocus],
-  );
+  useEffect(() => {
+    const visit = () => {
+      visited.current = true;
+      if (refocus?.()) setAnswered(false);
+      void reload().then((done) => {
+        if (done) setAnswered(true);
+      });
+    };
+    const stop = navigation.addListener('focus', visit);
+    // A screen drawn after its focus (its web chunk arrived late) has missed that first event.
+    const missed = setTimeout(() => {
+      if (!visited.current && navigation.isFocused()) visit();
+    }, 0);
+    return () => {
+      stop();
+      clearTimeout(missed);
+    };
+  }, [navigation, reload, refocus]);
 
   return waited && answered;
 }

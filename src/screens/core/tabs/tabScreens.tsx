@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
 
-import CollectionScreen from '@/screens/catalogue/CollectionScreen';
+import { CollectionScreen, CommunityScreen, SearchAllScreen } from '@/app/laterScreens';
 import HomeScreen from '@/screens/catalogue/HomeScreen';
-import SearchAllScreen from '@/screens/catalogue/SearchAllScreen';
-import CommunityScreen from '@/screens/community/CommunityScreen';
 
 import type { ScreenTabName, TabScreenProps } from './tabTypes';
 
-/** The screen each tab shows. */
+/** The screen each tab shows; only Home is on the first-run road. */
 export const tabScreens: Record<ScreenTabName, ComponentType<TabScreenProps>> = {
   Home: HomeScreen,
   Community: CommunityScreen,

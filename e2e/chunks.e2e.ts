@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+// The screens past the first-run road, each in a chunk of its own ("SettingScreen-<hash>.js").
+const LATER_SCREENS = 25;
+
+/** The screen chunks the page has fetched so far, by file name, once per fetch. */
+function screenChunks(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.split('/').pop() ?? '')
+      .filter((name) => /^[A-Za-z]+Screen-[0-9a-f]+\.js$/.test(name)),
+  );
+}
+
+/** Waits until the idle fetches ahead have brought every later screen's chunk. */
+async function allChunksFetched(page: Page): Promise<void> {
+  await page.waitForFunction((count) => {
+    const names = performance.getEntriesByType('resource').map((entry) => entry.name);
+    return names.filter((name) => /Screen-[0-9a-f]+\.js$/.test(name)).length >= count;
+  }, LATER_SCREENS);
+}
+
+/** Presses the control and tells whether `testId` is drawn within two frames of the press. */
+function drawnRightAfter(page: Page, control: string, testId: string): Promise<boolean> {
+  return page.evaluate(
+    ([button, shown]) =>
+      new Promise<boolean>((resolve) => {
+        (document.querySelector(`[data-testid="${button}"]`) as HTMLElement | null)?.click();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const element = document.querySelector(`[data-testid="${shown}"]`);
+            resolve(element !== null && element.getBoundingClientRect().width > 0);
+          }),
+        );
+      }),
+    [control, testId] as const,
+  );
+}
+
+describe('screens in chunks of their own', () => {
+  test('the first screen fetches no later screen; once the tabs are up every later screen arrives, each once', async () => {
+    const first = await openApp(browser);
+    await first.page.getByTestId('preload-screen').waitFor();
+    expect(await screenChunks(first.page)).toEqual([]);
+    await first.context.close();
+
+    const { context, page, errors } = await openApp(browser, asReturningUser);
+    await page.getByTestId('bottom-tab').waitFor();
+    await allChunksFetched(page);
+    const chunks = await screenChunks(page);
+    expect(new Set(chunks).size).toBe(LATER_SCREENS);
+    expect(chunks).toHaveLength(LATER_SCREENS);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a tab or screen opened after its chunk arrived is drawn at once, with nothing fetched for it', async () => {
+    const { context, page, errors } = await openApp(browser, asReturningUser);
+    await page.getByTestId('home-setting').waitFor();
+    await allChunksFetched(page);
+    const fetched = (await screenChunks(page)).length;
+
+    for (const [control, shown, name] of [
+      ['tab-button-Community', 'community-screen', 'community'],
+      ['tab-button-SearchAll', 'search-all-screen', 'search-all'],
+      ['tab-button-Collection', 'collection-screen', 'collection'],
+      ['tab-button-Home', 'home-setting', 'home'],
+      ['home-setting', 'setting-screen', 'setting'],
+    ] as const) {
+      expect(await drawnRightAfter(page, control, shown)).toBe(true);
+      await screenshot(page, `chunk-${name}-first-frames`);
+    }
+    expect(await screenChunks(page)).toHaveLength(fetched);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
