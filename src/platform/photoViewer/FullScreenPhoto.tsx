@@ -1,27 +1,28 @@
 import { Image as CachedImage } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
+import { DialogModal } from '@/components/DialogModal';
 import { Touchable } from '@/components/Touchable';
+import { spokenLabels } from '@/i18n/spoken';
 
 import type { PhotoViewerProps } from './types';
 
-export const CLOSE_LABEL = 'Close photo';
-const PHOTO_LABEL = 'Photo';
+const Labels = spokenLabels({ close: 'closePhoto', photo: 'photo' });
 
 /** The picture on black in a modal, a close button at its top right; `children` adds a gesture layer. */
 export function FullScreenPhoto({ uri, visible, onClose, children }: PhotoViewerProps & { children?: ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.page} testID="photo-viewer" role="dialog" aria-modal>
-        <CachedImage source={{ uri }} style={styles.photo} contentFit="contain" accessibilityLabel={PHOTO_LABEL} />
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onClose} label={Labels.photo}>
+      <View style={styles.page} testID="photo-viewer">
+        <CachedImage source={{ uri }} style={styles.photo} contentFit="contain" accessibilityLabel={Labels.photo} />
         {children}
-        <Touchable onPress={onClose} label={CLOSE_LABEL} style={styles.close} testID="photo-viewer-close">
+        <Touchable onPress={onClose} label={Labels.close} style={styles.close} testID="photo-viewer-close">
           <Image source={Images.IC_CLOSE} style={styles.closeIcon} />
         </Touchable>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { Image as CachedImage } from 'expo-image';
 import { useMemo } from 'react';
-import { Image, Modal, PanResponder, StyleSheet, View } from 'react-native';
+import { Image, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
+import { DialogModal } from '@/components/DialogModal';
 import { Touchable } from '@/components/Touchable';
 import { Theme } from '@/theme/Theme';
 
@@ -32,7 +33,7 @@ export function AvatarViewer({ address, visible, onClose }: AvatarViewerProps) {
   );
   const uri = viewerPicture(address);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onClose} label={ProfileLabels.avatar}>
       <View style={styles.ground} testID="avatar-viewer" {...swipe.panHandlers}>
         <Touchable onPress={onClose} label={ProfileLabels.closeAvatar} activeOpacity={1} testID="avatar-viewer-close">
           {uri ? (
@@ -42,7 +43,7 @@ export function AvatarViewer({ address, visible, onClose }: AvatarViewerProps) {
           )}
         </Touchable>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

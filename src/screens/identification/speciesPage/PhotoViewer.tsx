@@ -1,6 +1,10 @@
-import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '@/components/DialogModal';
 
 import { Theme } from '@/theme/Theme';
+
+import { SpokenLabels } from '../spokenLabels';
 
 import { CachedPicture } from './CachedPicture';
 
@@ -16,7 +20,7 @@ export interface PhotoViewerProps {
 /** The species' pictures over everything, one a page; closed by the platform's close request. */
 export function PhotoViewer({ pictures, index, visible, onClose }: PhotoViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onClose} label={SpokenLabels.photo}>
       <View style={styles.ground} testID="photo-viewer">
         <FlatList
           data={pictures}
@@ -33,7 +37,7 @@ export function PhotoViewer({ pictures, index, visible, onClose }: PhotoViewerPr
           )}
         />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
