@@ -3,9 +3,17 @@ import type { Browser, Page } from 'playwright-core';
 import de from '../src/i18n/de';
 
 import { accentContrast, audit } from './support/axe';
-import { launchBrowser, openApp, routeNetworkCheck, screenshot } from './support/browser';
+import { asReturningUser, launchBrowser, openApp, routeNetworkCheck, screenshot } from './support/browser';
+import { expectFocusOn, expectFocusOnTitleOf, inert, tabTo } from './support/keyboard';
 
 let browser: Browser;
+
+const MAIN_TABS = [
+  ['Community', 'community-screen'],
+  ['SearchAll', 'search-all-screen'],
+  ['Collection', 'collection-screen'],
+  ['Home', 'home-screen'],
+] as const;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -22,21 +30,8 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
   expect({ screen, violations: await audit(page, screen) }).toEqual({ screen, violations: [] });
 }
 
-/** Whether the keyboard focus is on the press target that is, or holds, the element. */
-const focused = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => {
-    const target = element.closest('[tabindex]');
-    return target !== null && target === document.activeElement;
-  });
-
-/** Moves the keyboard focus with Tab (or Shift+Tab) until it reaches the element; fails if it never does. */
-async function tabTo(page: Page, testId: string, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  for (let presses = 0; presses < 30; presses += 1) {
-    if (await focused(page, testId)) return;
-    await page.keyboard.press(key);
-  }
-  throw new Error(`${key} never reached ${testId}`);
-}
+/** Waits until a dialog has come in and is announced as one. */
+const dialogShown = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]').first().waitFor();
 
 const documentFacts = (page: Page) =>
   page.evaluate(() => ({ title: document.title, lang: document.documentElement.lang }));
@@ -129,4 +124,108 @@ test('offline on a first open: the layer is free of violations and its content c
   await page.keyboard.press('Space');
   await page.getByTestId('language-confirm').waitFor();
   await context.close();
+});
+
+describe('a returning user by keyboard alone', () => {
+  test('the main tabs, a species page and a post, with focus where the user left it after each step', async () => {
+    const { context, page, errors } = await openApp(browser, asReturningUser);
+    await page.getByTestId('home-screen').waitFor();
+    await expectFocusOnTitleOf(page, 'home-screen');
+    await expectAccessible(page, 'home');
+
+    // The skip link leads past the page to the tab bar.
+    await tabTo(page, 'skip-to-tabs', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, 'tab-button-Home');
+
+    for (const [name, screen] of MAIN_TABS) {
+      await tabTo(page, `tab-button-${name}`);
+      await page.keyboard.press('Enter');
+      await page.getByTestId(screen).waitFor();
+      await expectFocusOn(page, `tab-button-${name}`);
+      for (const [, other] of MAIN_TABS) {
+        if (other !== screen && (await page.getByTestId(other).count()) > 0) {
+          expect({ other, inert: await inert(page, other) }).toEqual({ other, inert: true });
+        }
+      }
+      expect({ screen, inert: await inert(page, screen) }).toEqual({ screen, inert: false });
+      await expectAccessible(page, `tab-${name}`);
+    }
+
+    // Home again: a species card, its page, the favourite button and the rename dialog.
+    await tabTo(page, 'tab-button-Home', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'item-bug-grid', 'Shift+Tab', 60);
+    const card = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('species-screen').waitFor();
+    await expectFocusOnTitleOf(page, 'species-screen');
+    expect(await inert(page, 'bottom-tab')).toBe(true);
+    await expectAccessible(page, 'species');
+
+    await tabTo(page, 'species-add');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('species-remove').waitFor();
+    await expectFocusOn(page, 'species-remove');
+
+    await tabTo(page, 'species-rename');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('rename-dialog').waitFor();
+    await dialogShown(page);
+    await expectFocusOn(page, 'rename-input');
+    await expectAccessible(page, 'rename-dialog');
+    await page.keyboard.type(' mine');
+    await tabTo(page, 'rename-dialog-ok');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('rename-dialog').waitFor({ state: 'detached' });
+    await expectFocusOn(page, 'species-rename');
+
+    await tabTo(page, 'species-back', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home-screen').waitFor();
+    await expectFocusOn(page, 'item-bug-grid');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(card);
+
+    // A post: like it, open it, comment, open its sheet, and back.
+    await tabTo(page, 'tab-button-Community');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('community-feed').locator('[data-testid^="feed-row-"]').first().waitFor();
+    await tabTo(page, 'post-like', 'Shift+Tab', 60);
+    const likeLabel = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (before) => document.activeElement?.getAttribute('aria-label') !== before,
+      likeLabel,
+    );
+    await expectFocusOn(page, 'post-like');
+    await tabTo(page, 'post-photo', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('post-detail').waitFor();
+    await expectFocusOn(page, 'post-detail-back');
+    await expectAccessible(page, 'post');
+
+    await tabTo(page, 'comment-input', 'Tab', 60);
+    const text = `By keyboard ${Date.now()}`;
+    await page.keyboard.type(text);
+    await tabTo(page, 'comment-send');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('comment-row').filter({ hasText: text }).waitFor();
+    await expectFocusOn(page, 'comment-send');
+
+    await tabTo(page, 'post-more', 'Shift+Tab', 60);
+    await page.keyboard.press('Enter');
+    await dialogShown(page);
+    await expectFocusOn(page, 'sheet-row');
+    await expectAccessible(page, 'post-sheet');
+    await page.keyboard.press('Escape');
+    await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
+    await expectFocusOn(page, 'post-more');
+
+    await tabTo(page, 'post-detail-back', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('community-screen').waitFor();
+    await expectFocusOn(page, 'post-photo');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

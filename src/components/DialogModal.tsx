@@ -17,12 +17,16 @@ export type DialogModalProps = Omit<ModalProps, 'onShow'> & {
  */
 export function DialogModal({ labelledBy, label, children, ...modalProps }: DialogModalProps) {
   const dialog = useRef<Modal>(null);
+  const returnFocus = useRef<() => void>(undefined);
   return (
     <Modal
       {...modalProps}
       {...focusScopes.dialogName({ labelledBy, label })}
       ref={dialog}
-      onShow={() => focusScopes.focusDialog(dialog.current)}
+      onShow={() => {
+        returnFocus.current = focusScopes.focusDialog(dialog.current);
+      }}
+      onDismiss={() => returnFocus.current?.()}
     >
       {children}
     </Modal>

@@ -3,6 +3,22 @@
 const CONTROLS = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
+let lastOutsideDialogs: HTMLElement | null = null;
+
+/** The control that last had focus outside every dialog: the one that opened the newest dialog. */
+export function openerOfDialog(): HTMLElement | null {
+  return lastOutsideDialogs;
+}
+
+/** Follows focus from the start, so that a dialog which takes it at once still knows its opener. */
+export function trackDialogOpeners(): void {
+  if (typeof document === 'undefined') return;
+  document.addEventListener('focusin', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLElement && target.closest('[aria-modal="true"]') === null) lastOutsideDialogs = target;
+  });
+}
+
 /** Drawn, and not inside a part that takes no focus. */
 function reachable(element: Element): element is HTMLElement {
   return element instanceof HTMLElement && element.closest('[inert]') === null && element.getClientRects().length > 0;

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { arrivalTarget, firstControl, focusLost, focusOn, installFocusRing, retryOnFrames } from './dom';
+import { arrivalTarget, firstControl, focusLost, focusOn, installFocusRing, openerOfDialog, retryOnFrames, trackDialogOpeners } from './dom';
 import type { FocusLayerProps, FocusScopes, ScreenScopeProps } from './types';
 
 // The screens are drawn inside these scopes, so the ring is there before the first control.
 installFocusRing();
+trackDialogOpeners();
 
 /** react-native-web hands a view's element to its ref. */
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
@@ -89,9 +90,14 @@ export const focusScopes = {
   FocusLayer,
   dialogName: ({ labelledBy, label }) => (labelledBy ? { 'aria-labelledby': labelledBy } : { 'aria-label': label }),
   focusDialog(dialog) {
+    const opener = openerOfDialog();
     const element = elementOf(dialog as View | null);
-    const target = element && arrivalTarget(element);
+    // A field that focused itself keeps it.
+    const target = element && !element.contains(document.activeElement) ? arrivalTarget(element) : undefined;
     if (target) focusOn(target);
+    return () => {
+      if (opener?.isConnected && focusLost()) opener.focus();
+    };
   },
   focusFirstControlIn(id) {
     const container = document.getElementById(id);

@@ -35,8 +35,11 @@ export interface FocusScopes {
   FocusLayer: ComponentType<FocusLayerProps>;
   /** The props that name a system modal by its title, in the form the platform reads. */
   dialogName(props: DialogFocusProps): object;
-  /** Moves focus into a dialog that has just shown: to its title, else its first control. */
-  focusDialog(dialog: unknown): void;
+  /**
+   * Moves focus into a dialog that has just shown (to its title, else its first control); returns
+   * the function that, once the dialog has gone, gives focus back to the control that opened it.
+   */
+  focusDialog(dialog: unknown): () => void;
   /** Moves focus to the first control inside the element with the id (a skip link's target). */
   focusFirstControlIn(id: string): void;
 }

@@ -11,7 +11,7 @@ export function ModalActionSheet({ visible, onClose, label, children, testID }: 
   return (
     <DialogModal transparent visible={visible} animationType="slide" onRequestClose={onClose} label={label}>
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessible={false} />
+        <Pressable style={styles.backdrop} onPress={onClose} accessible={false} tabIndex={-1} />
         <View testID={testID}>
           {children}
         </View>

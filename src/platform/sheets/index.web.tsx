@@ -11,7 +11,7 @@ function BottomSheet({ visible, onClose, label, children, testID, openFraction }
   return (
     <DialogModal transparent visible={visible} animationType="slide" onRequestClose={onClose} label={label}>
       <View style={styles.fill}>
-        <Pressable style={sheetStyles.backdrop} onPress={onClose} accessible={false} />
+        <Pressable style={sheetStyles.backdrop} onPress={onClose} accessible={false} tabIndex={-1} />
         <View style={[styles.panel, { height: height * openFraction }]} >
           <View style={styles.handle} />
           <ScrollView testID={testID}>{children}</ScrollView>

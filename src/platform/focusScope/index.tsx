@@ -1,8 +1,9 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { FocusLayerProps, FocusScopes, ScreenScopeProps } from './types';
 
+// The same extension as the browser's file, which the bundler then prefers on the web.
 // The native navigators hide covered screens from assistive tools themselves, and the system moves
 // focus on a screen change.
 function ScreenScope({ children }: ScreenScopeProps): ReactNode {
@@ -10,13 +11,17 @@ function ScreenScope({ children }: ScreenScopeProps): ReactNode {
 }
 
 function FocusLayer({ onClose, style, testID, children }: FocusLayerProps) {
-  return createElement(View, { style, testID, accessibilityViewIsModal: true, onAccessibilityEscape: onClose }, children);
+  return (
+    <View style={style} testID={testID} accessibilityViewIsModal onAccessibilityEscape={onClose}>
+      {children}
+    </View>
+  );
 }
 
 export const focusScopes: FocusScopes = {
   ScreenScope,
   FocusLayer,
   dialogName: ({ label }) => (label ? { accessibilityLabel: label } : {}),
-  focusDialog: () => undefined,
+  focusDialog: () => () => undefined,
   focusFirstControlIn: () => undefined,
 };
