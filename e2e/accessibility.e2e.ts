@@ -1,9 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import de from '../src/i18n/de';
+import en from '../src/i18n/en';
+import fr from '../src/i18n/fr';
 
 import { accentContrast, audit } from './support/axe';
 import { asReturningUser, launchBrowser, openApp, routeNetworkCheck, screenshot } from './support/browser';
+import { pressBack, Tour } from './support/tour';
 import { expectFocusOn, expectFocusOnTitleOf, inert, tabTo } from './support/keyboard';
 
 let browser: Browser;
@@ -225,6 +228,124 @@ describe('a returning user by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('community-screen').waitFor();
     await expectFocusOn(page, 'post-photo');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each([
+  ['en', en],
+  ['de', de],
+  ['fr', fr],
+] as const)('every screen, sheet and dialog a returning user reaches, in %s', (code, table) => {
+  test('is free of violations but the fixed colours', async () => {
+    const { context, page, errors } = await openApp(browser, (opened) => asReturningUser(opened, code));
+    const tour = new Tour(page, `tour-${code}`);
+    const back = () => pressBack(page, table.spoken.back);
+    const open = async (button: string, screen: string) => {
+      await page.getByTestId(button).first().click();
+      await page.getByTestId(screen).first().waitFor();
+    };
+
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('item-bug-grid').first().waitFor();
+    await tour.audit('home');
+    await open('home-setting', 'setting-screen');
+    await tour.audit('setting');
+    await open('setting-row-6', 'instructions-screen');
+    await tour.audit('instructions');
+    await back();
+    await open('setting-row-1', 'language-confirm');
+    await tour.audit('language');
+    await page.getByTestId('language-confirm').click();
+    await page.getByTestId('setting-screen').waitFor();
+    await back();
+
+    await open('home-more-categories', 'list-category-screen');
+    await page.getByTestId('list-category-card').first().waitFor();
+    await tour.audit('categories');
+    await open('list-category-card', 'list-category-detail-screen');
+    await page.getByTestId('list-category-detail-screen').getByTestId('item-bug-grid').first().waitFor();
+    await tour.audit('category');
+    await back();
+    await back();
+    await open('home-more-blogs', 'list-blog-screen');
+    await page.getByTestId('list-blog-card').first().waitFor();
+    await tour.audit('blogs');
+    await open('list-blog-card', 'blog-detail-screen');
+    await tour.audit('blog');
+    await back();
+    await back();
+    await open('home-assistant', 'gpt-screen');
+    await tour.audit('assistant');
+    await pressBack(page, table.spoken.close);
+
+    await open('item-bug-grid', 'species-screen');
+    await page.getByTestId('species-wiki').waitFor();
+    await tour.audit('species');
+    await page.getByTestId('content-language-menu').click();
+    await page.getByTestId('content-language-options').waitFor();
+    await tour.audit('content-language');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('content-language-options').waitFor({ state: 'detached' });
+    await page.getByTestId('species-rename').click();
+    await tour.audit('rename');
+    await page.getByTestId('rename-dialog-cancel').click();
+    await page.getByTestId('rename-dialog').waitFor({ state: 'detached' });
+    await open('species-wiki', 'wiki-screen');
+    await tour.audit('wiki');
+    await pressBack(page, table.spoken.close);
+    await page.getByTestId('species-screen').waitFor();
+    await back();
+
+    await open('tab-camera-button', 'camera-screen');
+    await tour.audit('camera');
+    await open('camera-tips-button', 'camera-tips');
+    await tour.audit('camera-tips');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('camera-tips').waitFor({ state: 'detached' });
+    await page.getByTestId('camera-close').click();
+
+    await open('tab-button-SearchAll', 'search-all-screen');
+    await page.getByTestId('search-all-input').fill('zzzz');
+    await tour.audit('search-no-result');
+    await open('tab-button-Collection', 'collection-screen');
+    await tour.audit('collection');
+    await open('collection-search', 'search-favorite-screen');
+    await tour.audit('search-favourites');
+    await pressBack(page, table.cancel);
+
+    await open('tab-button-Community', 'community-feed');
+    const row = page.locator('[data-testid^="feed-row-"]').first();
+    await row.waitFor();
+    await tour.audit('community');
+    await row.getByTestId('post-like-count').click();
+    await page.getByTestId('likers-sheet').waitFor();
+    await tour.audit('likers');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('likers-sheet').waitFor({ state: 'detached' });
+    await row.getByTestId('post-more').click();
+    await tour.audit('post-sheet');
+    await page.keyboard.press('Escape');
+    await open('community-bell', 'notification-screen');
+    await tour.audit('notifications');
+    await back();
+    await open('community-me', 'info-screen');
+    await tour.audit('own-profile');
+    await page.getByTestId('profile-avatar').click();
+    await page.getByTestId('avatar-viewer').waitFor();
+    await tour.audit('avatar');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('avatar-viewer').waitFor({ state: 'detached' });
+    await back();
+    await page.locator('[data-testid^="feed-row-"]').first().getByTestId('post-photo').click();
+    await page.getByTestId('post-detail').waitFor();
+    await page.getByTestId('comment-row').first().waitFor();
+    await tour.audit('post');
+    await page.getByTestId('comment-more').first().click();
+    await tour.audit('comment-sheet');
+
+    expect(tour.found).toEqual({});
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -34,8 +34,11 @@ export async function audit(page: Page, screen: string, within?: string): Promis
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const violations = await page.evaluate(async (selector) => {
     type Context = Document | { include: string[] };
-    const axe = (window as unknown as { axe: { run(context: Context): Promise<{ violations: unknown[] }> } }).axe;
-    const { violations: found } = await axe.run(selector ? { include: [selector] } : document);
+    const axe = (window as unknown as { axe: { run(context: Context, options: object): Promise<{ violations: unknown[] }> } }).axe;
+    // Press targets of at least 24 × 24 are checked too (not among the default rules).
+    const { violations: found } = await axe.run(selector ? { include: [selector] } : document, {
+      rules: { 'target-size': { enabled: true } },
+    });
     return (
       found as {
         id: string;
