@@ -39,7 +39,7 @@ export function AvatarViewer({ address, visible, onClose }: AvatarViewerProps) {
           {uri ? (
             <CachedImage source={{ uri }} style={styles.picture} contentFit="contain" accessibilityLabel={ProfileLabels.avatar} testID="avatar-viewer-picture" />
           ) : (
-            <Image source={Images.IC_AVATAR_DEFAULT} style={styles.picture} resizeMode="contain" testID="avatar-viewer-default" />
+            <Image source={Images.IC_AVATAR_DEFAULT} style={styles.defaultPicture} resizeMode="contain" testID="avatar-viewer-default" />
           )}
         </Touchable>
       </View>
@@ -50,4 +50,6 @@ export function AvatarViewer({ address, visible, onClose }: AvatarViewerProps) {
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: '#000000', justifyContent: 'center', alignItems: 'center' },
   picture: { width: FullWidth, height: FullWidth },
+  // The small default drawing at twice its size at most, so it stays sharp.
+  defaultPicture: { width: 160, height: 160 },
 });
