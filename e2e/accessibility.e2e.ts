@@ -350,3 +350,107 @@ describe.each([
     await context.close();
   });
 });
+
+describe.each([
+  [360, 640],
+  [390, 844],
+])('nothing looks broken at %i × %i', (width, height) => {
+  const size = `${width}x${height}`;
+  const openSized = (code = 'en') =>
+    openApp(browser, (opened) => asReturningUser(opened, code), { width, height });
+  const box = async (page: Page, testId: string) => (await page.getByTestId(testId).first().boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+
+  test('Home and its lists: no heading over nothing, no blank filter, the assistant clear of the last entries', async () => {
+    const { context, page, errors } = await openSized();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('home-popular').waitFor();
+
+    // Scrolled to its end, the assistant's button covers neither the last entry nor its "Get".
+    await page.mouse.move(width / 2, height / 2);
+    for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(500);
+    await screenshot(page, `broken-home-end-${size}`);
+    const assistant = await box(page, 'home-assistant');
+    const entries = await boxes(page, '[data-testid="more-app-item"]');
+    expect(entries.length).toBeGreaterThan(0);
+    const last = entries.reduce((lowest, entry) => (entry.y > lowest.y ? entry : lowest));
+    // On the screen, above the tab bar, and clear of the button.
+    expect(last.y + last.height).toBeLessThanOrEqual((await box(page, 'tab-button-Home')).y);
+    expect({ last, covered: overlaps(last, assistant) }).toMatchObject({ covered: false });
+
+    await page.getByTestId('tab-button-SearchAll').click();
+    await page.getByTestId('search-all-input').fill('zzzz');
+    await page.getByTestId('search-all-screen').getByTestId('list-empty-result').waitFor();
+    await page.getByTestId('tab-button-Home').click();
+    await page.getByTestId('home-blogs').waitFor();
+    await screenshot(page, `broken-home-after-empty-search-${size}`);
+    await expect(page.getByTestId('home-more-popular').count()).resolves.toBe(0);
+
+    await page.getByTestId('tab-button-SearchAll').click();
+    await page.getByTestId('search-all-input').fill('');
+    await page.getByTestId('tab-button-Home').click();
+    await page.getByTestId('home-popular').waitFor();
+    await page.getByTestId('home-more-categories').click();
+    await page.getByTestId('list-category-card').first().click();
+    await page.getByTestId('list-category-detail-screen').getByTestId('item-bug-grid').first().waitFor();
+    await page.getByTestId('category-filter').fill('zzzz');
+    await page.getByTestId('list-category-detail-screen').getByTestId('list-empty-result').waitFor();
+    await screenshot(page, `broken-category-filter-${size}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a new comment shows above the comment box; a new user’s own profile; the default avatar', async () => {
+    const { context, page, errors } = await openSized();
+    await page.getByTestId('tab-button-Community').click();
+    const row = page.locator('[data-testid^="feed-row-"]').first();
+    await row.waitFor();
+    await row.getByTestId('post-photo').click();
+    await page.getByTestId('post-detail').waitFor();
+    const text = `Seen at dawn ${Date.now()}`;
+    await page.getByTestId('comment-input').fill(text);
+    await page.getByTestId('comment-send').click();
+    const mine = page.getByTestId('comment-row').filter({ hasText: text });
+    await mine.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `broken-post-commented-${size}`);
+    const comment = (await mine.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    const commentBox = await box(page, 'comment-box');
+    expect(comment.y + comment.height).toBeLessThanOrEqual(commentBox.y);
+    await page.getByTestId('post-detail-back').click();
+
+    await page.getByTestId('community-me').click();
+    await page.getByTestId('info-screen').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `broken-own-profile-${size}`);
+    await expect(page.getByTestId('profile-name').count()).resolves.toBe(0);
+    const cover = await page.getByTestId('info-screen').locator('img').first().evaluate((image) => {
+      const frame = image.parentElement?.getBoundingClientRect();
+      return frame ? frame.right : 0;
+    });
+    expect(Math.round(cover)).toBe(width);
+
+    await page.getByTestId('profile-avatar').click();
+    await page.getByTestId('avatar-viewer-default').waitFor();
+    await page.waitForTimeout(350);
+    await screenshot(page, `broken-avatar-viewer-${size}`);
+    expect((await box(page, 'avatar-viewer-default')).width).toBeLessThanOrEqual(160);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the German notification header keeps its title and count apart', async () => {
+    const { context, page, errors } = await openSized('de');
+    await page.getByTestId('tab-button-Community').click();
+    await page.getByTestId('community-bell').click();
+    await page.getByTestId('notification-screen').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `broken-notifications-de-${size}`);
+    const title = await page.getByTestId('notification-screen').getByRole('heading').boundingBox();
+    const count = await box(page, 'notification-view-all');
+    expect(title).not.toBeNull();
+    expect(count.x - ((title?.x ?? 0) + (title?.width ?? 0))).toBeGreaterThanOrEqual(8);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -61,8 +61,10 @@ export function retryOnFrames(attempt: () => boolean, frames = 30): () => void {
 }
 
 // Drawn inside the control's edge, so a parent that clips its children (a rounded card) keeps it in
-// sight; the blue stands out on the white sheets and on the dark pages alike.
-const FOCUS_RING = `:focus-visible { outline: 3px solid #1A73E8 !important; outline-offset: -3px !important; }`;
+// sight; the blue stands out on the white sheets and on the dark pages alike. A title that took focus
+// on a screen's arrival is no control and shows none.
+const FOCUS_RING = `:focus-visible:not([tabindex="-1"]) { outline: 3px solid #1A73E8 !important; outline-offset: -3px !important; }
+[tabindex="-1"]:focus { outline: none; }`;
 
 /** Gives every control a visible ring while it has keyboard focus; once per document. */
 export function installFocusRing(): void {

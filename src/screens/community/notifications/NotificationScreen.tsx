@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   left: { width: 90 },
   // A long title (German) and the count keep a gap between them.
   right: { paddingRight: 16, paddingLeft: 12 },
-  title: { maxWidth: Theme.Screen.FullWidth * 0.45, fontSize: 18, fontFamily: 'Mulish-Bold', color: Theme.TextColor.White },
+  title: { maxWidth: Theme.Screen.FullWidth - 220, fontSize: 18, fontFamily: 'Mulish-Bold', color: Theme.TextColor.White },
   viewAll: { color: Theme.TextColor.White, fontFamily: 'Mulish-SemiBold' },
   busy: { marginTop: 40 },
   empty: { color: Theme.TextColor.White, textAlign: 'center', marginTop: 40 },
