@@ -25,10 +25,12 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
   const lines = [...accentContrast].map(([screen, ratio]) => `  ${screen}: ${ratio} : 1`);
-  if (lines.length > 0) console.log(`White on the accent colour, kept as given:\n${lines.join('\n')}`);
+  if (lines.length > 0) console.log(`The accent pairs the design fixes, kept as given:\n${lines.join('\n')}`);
 });
 
 async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A screen sliding in lies partly under the one it covers until it has come to rest.
+  await page.waitForTimeout(400);
   await screenshot(page, `a11y-${screen}`);
   expect({ screen, violations: await audit(page, screen) }).toEqual({ screen, violations: [] });
 }
