@@ -304,8 +304,14 @@ describe.each([
     await tour.audit('camera');
     await open('camera-tips-button', 'camera-tips');
     await tour.audit('camera-tips');
+    // The tips hold focus: Tab never leaves them for the covered camera controls.
+    for (let presses = 0; presses < 4; presses += 1) {
+      await page.keyboard.press('Tab');
+      expect(await page.getByTestId('camera-tips').evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+    }
     await page.keyboard.press('Escape');
     await page.getByTestId('camera-tips').waitFor({ state: 'detached' });
+    await expectFocusOn(page, 'camera-tips-button');
     await page.getByTestId('camera-close').click();
 
     await open('tab-button-SearchAll', 'search-all-screen');

@@ -24,8 +24,12 @@ function reachable(element: Element): element is HTMLElement {
   return element instanceof HTMLElement && element.closest('[inert]') === null && element.getClientRects().length > 0;
 }
 
+export function controls(root: ParentNode): HTMLElement[] {
+  return [...root.querySelectorAll(CONTROLS)].filter(reachable);
+}
+
 export function firstControl(root: ParentNode): HTMLElement | undefined {
-  return [...root.querySelectorAll(CONTROLS)].find(reachable);
+  return controls(root)[0];
 }
 
 /** Where focus lands on arrival: the title, else the first control. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { arrivalTarget, firstControl, focusLost, focusOn, installFocusRing, openerOfDialog, retryOnFrames, trackDialogOpeners } from './dom';
+import { arrivalTarget, controls, firstControl, focusLost, focusOn, installFocusRing, openerOfDialog, retryOnFrames, trackDialogOpeners } from './dom';
 import type { FocusLayerProps, FocusScopes, ScreenScopeProps } from './types';
 
 // The screens are drawn inside these scopes, so the ring is there before the first control.
@@ -64,16 +64,27 @@ function FocusLayer({ onClose, labelledBy, style, testID, children }: FocusLayer
     const hold = (event: FocusEvent) => {
       if (event.target instanceof Node && !layer.contains(event.target)) firstControl(layer)?.focus();
     };
-    const escape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      close.current();
+    const keys = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.stopPropagation();
+        close.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      // Tab past either end comes round to the other, inside the layer.
+      const inside = controls(layer);
+      const edge = event.shiftKey ? inside[0] : inside.at(-1);
+      const active = document.activeElement;
+      if (inside.length === 0 || active === edge || !(active instanceof Node && layer.contains(active))) {
+        event.preventDefault();
+        (event.shiftKey ? inside.at(-1) : inside[0])?.focus();
+      }
     };
     document.addEventListener('focusin', hold);
-    document.addEventListener('keydown', escape);
+    document.addEventListener('keydown', keys);
     return () => {
       document.removeEventListener('focusin', hold);
-      document.removeEventListener('keydown', escape);
+      document.removeEventListener('keydown', keys);
       if (opener?.isConnected) opener.focus();
     };
   }, []);
