@@ -12,8 +12,9 @@ export interface AxeViolation {
   nodes: AxeNode[];
 }
 
-// White on the accent colour is the buttons' given look (2.41 : 1), and the accent on white that of
-// the links and choices set in it; both are kept, and reported.
+// The two pairs the design fixes, kept and reported (2.41 : 1): white on the accent colour (the
+// language screen's Save / Continue) and the accent on white (the chosen content language, the
+// sheets' Cancel, "See more" and "See more Wiki data"). Every other colour must reach 4.5 : 1.
 const ACCENT_PAIRS = [
   { fgColor: '#ffffff', bgColor: '#ff862e' },
   { fgColor: '#ff862e', bgColor: '#ffffff' },
@@ -31,11 +32,45 @@ function isAccentButton(node: AxeNode): boolean {
  * (a CSS selector), only those inside what it selects.
  */
 export async function audit(page: Page, screen: string, within?: string): Promise<AxeViolation[]> {
+  // A screen sliding in lies partly under the one it covers until it comes to rest: wait until the
+  // screens' frames stand still for a few frames.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const frames = () =>
+          [...document.querySelectorAll('[role="main"], [role="dialog"]')]
+            .map((element) => {
+              const { x, y } = element.getBoundingClientRect();
+              return `${Math.round(x)},${Math.round(y)}`;
+            })
+            .join(' ');
+        let last = frames();
+        let still = 0;
+        const started = Date.now();
+        const check = () => {
+          const now = frames();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5 || Date.now() - started > 3000) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const violations = await page.evaluate(async (selector) => {
     type Context = Document | { include: string[] };
-    const axe = (window as unknown as { axe: { run(context: Context): Promise<{ violations: unknown[] }> } }).axe;
-    const { violations: found } = await axe.run(selector ? { include: [selector] } : document);
+    const axe = (window as unknown as { axe: { run(context: Context, options: object): Promise<{ violations: unknown[] }> } }).axe;
+    const context = selector ? { include: [selector] } : document;
+    const { violations: rules } = await axe.run(context, {});
+    // Press targets of at least 24 × 24 are checked too (not among the default rules), with the
+    // notification banner out of the way: it lies over the page's top for its few seconds by design.
+    const banners = [...document.querySelectorAll<HTMLElement>('[data-testid="local-notification"]')];
+    for (const banner of banners) banner.style.visibility = 'hidden';
+    const { violations: targets } = await axe.run(context, { runOnly: ['target-size'] }).finally(() => {
+      for (const banner of banners) banner.style.visibility = '';
+    });
+    const found = [...rules, ...targets];
     return (
       found as {
         id: string;

@@ -43,12 +43,13 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/** A phone-sized page on the web app that records every console error and page error. */
+/** A phone-sized page (390 × 844 unless given) on the web app that records every console error and page error. */
 export async function openApp(
   browser: Browser,
   prepare?: (page: Page) => Promise<void>,
+  viewport = { width: 390, height: 844 },
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   await prepare?.(page);
   const errors: string[] = [];

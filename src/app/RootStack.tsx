@@ -31,6 +31,7 @@ import {
   SettingScreen,
 } from './laterScreens';
 import type { RootStackParamList } from './routes';
+import { stackScreenLayout } from './screenLayouts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,7 +42,7 @@ const cameraOptions = { animation: 'slide_from_bottom', gestureEnabled: true, ge
 /** The root stack: every route of the app; each screen takes the stores it reads from the whole set. */
 export function RootStack({ stores }: { stores: Stores }) {
   return (
-    <Stack.Navigator initialRouteName="Preload" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Preload" screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="Preload">
         {(props) => <PreloadScreen {...props} {...stores} />}
       </Stack.Screen>

@@ -23,6 +23,8 @@ export interface BaseHeaderProps {
   leftLabel?: string;
   centerLabel?: string;
   rightLabel?: string;
+  /** The left slot's test id, when it is a button. */
+  leftTestID?: string;
 }
 
 interface SlotProps {
@@ -31,14 +33,15 @@ interface SlotProps {
   activeOpacity: number;
   disabled?: boolean;
   style: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }
 
 /** A slot is a button only when it has an action; otherwise it is not a press or focus target. */
-function Slot({ action, label, activeOpacity, disabled, style, children }: SlotProps) {
+function Slot({ action, label, activeOpacity, disabled, style, testID, children }: SlotProps) {
   if (!action) return <View style={style}>{children}</View>;
   return (
-    <Touchable onPress={action} label={label} activeOpacity={activeOpacity} disabled={disabled} style={style}>
+    <Touchable onPress={action} label={label} activeOpacity={activeOpacity} disabled={disabled} style={style} testID={testID}>
       {children}
     </Touchable>
   );
@@ -59,6 +62,7 @@ export function BaseHeader({
   leftLabel,
   centerLabel,
   rightLabel,
+  leftTestID,
 }: BaseHeaderProps) {
   const insets = useSafeAreaInsets();
   // The bar's own height and inset come last, so a screen's style cannot change them.
@@ -72,6 +76,7 @@ export function BaseHeader({
           activeOpacity={PRESSED_OPACITY}
           disabled={disabled}
           style={[styles.side, leftStyle]}
+          testID={leftTestID}
         >
           {leftElement ?? <View />}
         </Slot>

@@ -1,11 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LangStore } from '@/stores/LangStore';
 import type { UIStore } from '@/stores/UIStore';
 import { Theme } from '@/theme/Theme';
 
+import { DialogModal } from './DialogModal';
 import { GradientButton } from './GradientButton';
 import { useReduceTransparency } from './useReduceTransparency';
 
@@ -18,6 +20,7 @@ export const CommonAlert = observer(function CommonAlert({ uiStore, langStore }:
   const reduceTransparency = useReduceTransparency();
   const data = uiStore.alertData;
   const visible = data.title !== undefined;
+  const titleId = useId();
 
   // An action that opens the next alert replaces this one: closing then would close the new one.
   const closeUnlessReplaced = () => {
@@ -36,7 +39,7 @@ export const CommonAlert = observer(function CommonAlert({ uiStore, langStore }:
   };
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
+    <DialogModal transparent visible={visible} animationType="none" onRequestClose={onRequestClose} labelledBy={titleId}>
       {reduceTransparency ? (
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
       ) : (
@@ -44,7 +47,11 @@ export const CommonAlert = observer(function CommonAlert({ uiStore, langStore }:
       )}
       <View style={styles.center} testID="common-alert">
         <View style={styles.card}>
-          {data.title ? <Text style={styles.title}>{data.title}</Text> : null}
+          {data.title ? (
+            <Text role="heading" nativeID={titleId} style={styles.title}>
+              {data.title}
+            </Text>
+          ) : null}
           {data.subTitle ? <Text style={styles.subTitle}>{data.subTitle}</Text> : null}
           <View style={styles.buttons}>
             {data.hideCancel ? null : (
@@ -67,7 +74,7 @@ export const CommonAlert = observer(function CommonAlert({ uiStore, langStore }:
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 });
 

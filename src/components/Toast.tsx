@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToastHandle } from '@/stores/UIStore';
 import { Theme } from '@/theme/Theme';
 
-/** The one toast of the app shell; a new toast replaces the one showing. */
+/** The one toast of the app shell, a polite live region; a new toast replaces the one showing. */
 export const Toast = forwardRef<ToastHandle>(function Toast(_props, ref) {
   const [message, setMessage] = useState<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -21,12 +21,14 @@ export const Toast = forwardRef<ToastHandle>(function Toast(_props, ref) {
     [],
   );
 
-  if (message === undefined) return null;
+  // The live region stays in place while empty: a screen reader announces what is put into it.
   return (
-    <View pointerEvents="none" style={styles.layer}>
-      <View style={styles.bubble} testID="toast">
-        <Text style={styles.text}>{message}</Text>
-      </View>
+    <View pointerEvents="none" style={styles.layer} role="status" aria-live="polite">
+      {message === undefined ? null : (
+        <View style={styles.bubble} testID="toast">
+          <Text style={styles.text}>{message}</Text>
+        </View>
+      )}
     </View>
   );
 });

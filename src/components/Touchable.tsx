@@ -3,6 +3,9 @@ import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyl
 
 const DEFAULT_PRESSED_OPACITY = 0.2;
 
+/** The smallest press target, in points, on each side. */
+export const MIN_TARGET = 24;
+
 type RoleProps =
   | { role?: 'button' }
   /** One choice of a radio group: the group is the parent with role "radiogroup". */

@@ -51,6 +51,14 @@ const keyTree = {
     'wantExit', 'yes', 'pleaseHelpMeRateApp', 'noIDontWantToHelp', 'gladToHearIt',
     'thankGotFeedback', 'feedback',
   ],
+  spoken: [
+    'back', 'close', 'more', 'like', 'unlike', 'likers', 'comments', 'share', 'photo', 'send',
+    'notifications', 'newPost', 'clear', 'speciesPage', 'closePhoto', 'flashOn', 'flashOff',
+    'takePhoto', 'favourite', 'unfavourite', 'rename', 'contentLanguage', 'newestMessages',
+    'replyComing', 'tabHome', 'tabCommunity', 'tabCamera', 'tabSearch', 'tabCollection',
+    'skipToTabs', 'options', 'avatar', 'closeAvatar', 'changeAvatar', 'clearSearch', 'identify',
+    'photoViewer', 'framePhoto', 'cropping',
+  ],
 };
 
 const allKeys = Object.entries(keyTree).flatMap(([group, names]) =>
@@ -225,11 +233,19 @@ const fixedTexts: FixedText[] = [
 // Words that are the same in English and the language itself.
 const sameAsEnglish: Record<Exclude<Code, 'en'>, string[]> = {
   vi: ['community.email'],
-  it: ['community.ok', 'setting_screen.feedback', 'bug_detail.phylum', 'bug_detail.habitat'],
-  de: ['community.ok', 'setting_screen.feedback'],
+  it: ['community.ok', 'setting_screen.feedback', 'bug_detail.phylum', 'bug_detail.habitat', 'spoken.tabHome', 'spoken.tabCommunity'],
+  de: ['community.ok', 'setting_screen.feedback', 'spoken.tabCommunity'],
   es: [],
   ja: ['community.ok'],
-  fr: ['community.ok', 'collection.collection', 'bug_detail.habitat'],
+  fr: [
+    'community.ok',
+    'collection.collection',
+    'bug_detail.habitat',
+    'spoken.photo',
+    'spoken.notifications',
+    'spoken.tabCollection',
+    'spoken.options',
+  ],
 };
 
 describe('translation tables', () => {
@@ -238,9 +254,9 @@ describe('translation tables', () => {
     expect(Object.keys(tables)).toEqual([...languageCodes]);
   });
 
-  test('the key tree has 190 keys', () => {
-    expect(allKeys).toHaveLength(190);
-    expect(new Set(allKeys).size).toBe(190);
+  test('the key tree has 229 keys (190 texts, 39 spoken names)', () => {
+    expect(allKeys).toHaveLength(229);
+    expect(new Set(allKeys).size).toBe(229);
   });
 
   test.each(codes)('%s holds exactly the key tree', (code) => {

@@ -4,6 +4,8 @@ import { reaction } from 'mobx';
 
 import { isTranslationKey } from '@/i18n/keys';
 import { resetDeviceFacts, setDeviceFacts } from '@/platform/device/fake';
+import { SpokenLabels } from '@/screens/core/spokenLabels';
+import { TabLabels } from '@/screens/core/tabs/tabLabels';
 
 import type { HomeStore } from './HomeStore';
 import { LangStore } from './LangStore';
@@ -134,6 +136,20 @@ describe('changeLang', () => {
     expect(await AsyncStorage.getItem('LANGUAGES_CHANGE')).toBe('vi');
     // The caller sets the date locale, not the store.
     expect(dayjs.locale()).toBe('en');
+  });
+
+  test.each([
+    ['de', 'Zurück', 'Suche'],
+    ['fr', 'Retour', 'Recherche'],
+    ['en', 'Back', 'Search'],
+  ])('speaks the picture-only buttons\' names in %s, and redraws what reads them', async (code, back, search) => {
+    const { store } = await startedStore(code === 'en' ? 'de_DE' : 'en_US');
+    const spoken: string[] = [];
+    const stop = reaction(() => SpokenLabels.back, (label) => spoken.push(label));
+    await store.changeLang(code);
+    stop();
+    expect([SpokenLabels.back, TabLabels.SearchAll]).toEqual([back, search]);
+    expect(spoken).toEqual([back]);
   });
 
   test('hands out a translator that a later catalogue switch does not change', async () => {

@@ -11,6 +11,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { languageCodes, tables } from '@/i18n';
 import type { TranslationKey } from '@/i18n/keys';
+import { setSpokenTable } from '@/i18n/spoken';
 import { device } from '@/platform/device';
 import { getDataLocal, saveDataLocal } from '@/storage/LocalStorage';
 
@@ -112,6 +113,8 @@ export class LangStore {
         runInAction(() => {
           this.t = this.fixedTranslator(code);
         });
+        const table = tables[code as LanguageCode] as (typeof tables)['en'] | undefined;
+        setSpokenTable((table ?? tables.en).spoken);
         resolve(true);
       });
     });

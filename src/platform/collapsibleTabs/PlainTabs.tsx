@@ -48,6 +48,8 @@ function TabList<T>({ ListHeaderComponent, ...props }: TabListProps<T>) {
   const own = typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : ListHeaderComponent;
   return (
     <FlatList
+      // The browser's scroll bar would take its width from the full-width cover.
+      showsVerticalScrollIndicator={false}
       {...props}
       ListHeaderComponent={
         <>

@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
 
+import { DialogModal } from '@/components/DialogModal';
 import { Touchable } from '@/components/Touchable';
+import { spokenLabels } from '@/i18n/spoken';
 
 import { pictureSize, writeCrop } from './pictureFile';
 import { pixelRect } from './pixelRect';
 import type { CropRequest, ImageCropperProps, PixelSize } from './types';
 
 const MARGIN = 16;
-const BUSY_LABEL = 'Cropping';
-const DIALOG_LABEL = 'Frame the photo';
+const Labels = spokenLabels({ busy: 'cropping', dialog: 'framePhoto' });
 
 /** The largest frame of the output's proportions that fits the area, less a margin on each side. */
 function frameIn(area: PixelSize, output: PixelSize): PixelSize {
@@ -67,7 +68,7 @@ function Framing({ request, labels, onDone }: ImageCropperProps & { request: Cro
             <Image source={{ uri }} style={styles.picture} testID="crop-picture" />
           </CropZoom>
         ) : null}
-        {!picture || writing ? <ActivityIndicator size="large" color="#FFFFFF" style={styles.busy} aria-label={BUSY_LABEL} /> : null}
+        {!picture || writing ? <ActivityIndicator size="large" color="#FFFFFF" style={styles.busy} aria-label={Labels.busy} /> : null}
       </View>
     </GestureHandlerRootView>
   );
@@ -77,15 +78,15 @@ function Framing({ request, labels, onDone }: ImageCropperProps & { request: Cro
 export function CropView(props: ImageCropperProps) {
   const { request, onDone } = props;
   return (
-    <Modal
+    <DialogModal
       visible={request !== undefined}
       transparent={false}
       animationType="fade"
       onRequestClose={() => onDone(undefined)}
-      aria-label={DIALOG_LABEL}
+      label={Labels.dialog}
     >
       {request ? <Framing {...props} request={request} key={request.uri} /> : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

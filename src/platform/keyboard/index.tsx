@@ -1,5 +1,6 @@
-import { Keyboard as SystemKeyboard, Platform } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import type { ReactNode, Ref } from 'react';
+import { Keyboard as SystemKeyboard, Platform, type ScrollView, type ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardProvider, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import type { Keyboard, KeyboardListeners } from './types';
 
@@ -7,8 +8,9 @@ import type { Keyboard, KeyboardListeners } from './types';
 const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
-function KeyboardAwareScroll(props: Parameters<typeof KeyboardAwareScrollView>[0]) {
-  return <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" {...props} />;
+function KeyboardAwareScroll({ ref, ...props }: ScrollViewProps & { children?: ReactNode; ref?: Ref<ScrollView> }) {
+  // Its handle is a scroll view with one more method, which callers do not use.
+  return <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" {...props} ref={ref as Ref<KeyboardAwareScrollViewRef>} />;
 }
 
 export const keyboard = {

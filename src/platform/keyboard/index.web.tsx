@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, type Ref } from 'react';
 import { Keyboard as SystemKeyboard, ScrollView, type ScrollViewProps } from 'react-native';
 
 import type { Keyboard, KeyboardListeners } from './types';
@@ -11,7 +11,7 @@ function KeyboardRoot({ children }: { children: ReactNode }) {
 }
 
 // The browser scrolls a focused field into view by itself.
-function KeyboardAwareScroll(props: ScrollViewProps & { children?: ReactNode }) {
+function KeyboardAwareScroll(props: ScrollViewProps & { children?: ReactNode; ref?: Ref<ScrollView> }) {
   return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
 }
 

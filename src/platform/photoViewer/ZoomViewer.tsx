@@ -1,18 +1,18 @@
 import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, type SwipeDirection, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Images } from '@/assets/Images';
+import { DialogModal } from '@/components/DialogModal';
 import { Touchable } from '@/components/Touchable';
+import { spokenLabels } from '@/i18n/spoken';
 
 import type { PhotoViewerProps } from './types';
 
-export const CLOSE_LABEL = 'Close photo';
-const PHOTO_LABEL = 'Photo';
-const DIALOG_LABEL = 'Photo viewer';
+const Labels = spokenLabels({ close: 'closePhoto', photo: 'photo', viewer: 'photoViewer' });
 // A picture pulled down this far and let go closes the viewer, as a quick swipe down does.
 const PULL_CLOSE = 120;
 
@@ -28,7 +28,7 @@ function OpenViewer({ uris, startIndex = 0, visible, showPosition, onClose }: Ph
     if (released && translateY > PULL_CLOSE) scheduleOnRN(onClose);
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={DIALOG_LABEL}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onClose} label={Labels.viewer}>
       {/* A modal is a window of its own on phones, and the web app's root is a plain view. */}
       <GestureHandlerRootView style={styles.page} testID="photo-viewer">
         {visible ? (
@@ -44,18 +44,18 @@ function OpenViewer({ uris, startIndex = 0, visible, showPosition, onClose }: Ph
                 source={{ uri }}
                 style={{ width: window.width, height: window.height }}
                 contentFit="contain"
-                accessibilityLabel={PHOTO_LABEL}
+                accessibilityLabel={Labels.photo}
                 testID="photo-viewer-picture"
               />
             )}
           />
         ) : null}
         {showPosition ? <Text style={styles.position}>{`${index + 1}/${uris.length}`}</Text> : null}
-        <Touchable onPress={onClose} label={CLOSE_LABEL} style={styles.close} testID="photo-viewer-close">
+        <Touchable onPress={onClose} label={Labels.close} style={styles.close} testID="photo-viewer-close">
           <Image source={Images.IC_CLOSE} style={styles.closeIcon} />
         </Touchable>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }
 

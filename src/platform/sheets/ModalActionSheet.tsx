@@ -1,20 +1,22 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DialogModal } from '@/components/DialogModal';
 
 import type { SheetProps } from './types';
 
 const BACKDROP = 'rgba(0,0,0,0.4)';
 
 /** The action sheet over a system modal; the system's close request and a tap beside it close it. */
-export function ModalActionSheet({ visible, onClose, children, testID }: SheetProps) {
+export function ModalActionSheet({ visible, onClose, label, children, testID }: SheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <DialogModal transparent visible={visible} animationType="slide" onRequestClose={onClose} label={label}>
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessible={false} />
-        <View testID={testID} role="dialog" aria-modal>
+        <Pressable style={styles.backdrop} onPress={onClose} accessible={false} tabIndex={-1} />
+        <View testID={testID}>
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

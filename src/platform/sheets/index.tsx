@@ -1,7 +1,9 @@
 import GorhomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { DialogModal } from '@/components/DialogModal';
 
 import { ModalActionSheet } from './ModalActionSheet';
 import type { SheetProps, Sheets } from './types';
@@ -11,16 +13,16 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /** The draggable sheet in its own modal, so it lies over the tab bar too; a pull down closes it. */
-function BottomSheet({ visible, onClose, children, testID, openFraction }: SheetProps & { openFraction: number }) {
+function BottomSheet({ visible, onClose, label, children, testID, openFraction }: SheetProps & { openFraction: number }) {
   const snapPoints = useMemo(() => [`${Math.round(openFraction * 100)}%`], [openFraction]);
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="none">
+    <DialogModal transparent visible={visible} onRequestClose={onClose} animationType="none" label={label}>
       <GestureHandlerRootView style={styles.fill}>
         <GorhomSheet snapPoints={snapPoints} enablePanDownToClose onClose={onClose} backdropComponent={Backdrop}>
           <BottomSheetScrollView testID={testID}>{children}</BottomSheetScrollView>
         </GorhomSheet>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }
 

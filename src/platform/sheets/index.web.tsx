@@ -1,21 +1,23 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { DialogModal } from '@/components/DialogModal';
 
 import { ModalActionSheet, sheetStyles } from './ModalActionSheet';
 import type { SheetProps, Sheets } from './types';
 
 // The browser has no sheet gestures: the panel slides up in a modal; Escape and a tap beside it close it.
-function BottomSheet({ visible, onClose, children, testID, openFraction }: SheetProps & { openFraction: number }) {
+function BottomSheet({ visible, onClose, label, children, testID, openFraction }: SheetProps & { openFraction: number }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <DialogModal transparent visible={visible} animationType="slide" onRequestClose={onClose} label={label}>
       <View style={styles.fill}>
-        <Pressable style={sheetStyles.backdrop} onPress={onClose} accessible={false} />
-        <View style={[styles.panel, { height: height * openFraction }]} role="dialog" aria-modal>
+        <Pressable style={sheetStyles.backdrop} onPress={onClose} accessible={false} tabIndex={-1} />
+        <View style={[styles.panel, { height: height * openFraction }]} >
           <View style={styles.handle} />
           <ScrollView testID={testID}>{children}</ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -4,6 +4,8 @@ export interface SheetProps {
   visible: boolean;
   /** A swipe, a tap beside the sheet, the system's close request or Escape on the web. */
   onClose: () => void;
+  /** The sheet's name for screen readers: its title, or what its rows are about. */
+  label: string;
   children?: ReactNode;
   testID?: string;
 }

@@ -24,20 +24,28 @@ import { useFirstShow } from './useFirstShow';
 
 const PERMISSION_DELAY = 1000;
 const POPULAR_COUNT = 4;
-// Room under the page for the floating tab bar.
-const TAB_BAR_ROOM = 120;
+const ASSISTANT_BOTTOM = 100;
+const ASSISTANT_SIZE = 72;
+// Room under the page for the floating tab bar and the assistant's button over it, so the last
+// entries can scroll clear of both.
+const TAB_BAR_ROOM = ASSISTANT_BOTTOM + ASSISTANT_SIZE + 16;
 
 export type HomeScreenProps = TabScreenProps;
 
-const PopularGrid = observer(function PopularGrid({ homeStore, langStore, onOpen }: Pick<HomeScreenProps, 'homeStore' | 'langStore'> & { onOpen: (item: BugItem) => void }) {
+// The list is the search's too: after a search with no result there is nothing to head.
+const PopularSection = observer(function PopularSection({
+  homeStore,
+  langStore,
+  onOpen,
+  onMore,
+}: Pick<HomeScreenProps, 'homeStore' | 'langStore'> & { onOpen: (item: BugItem) => void; onMore: () => void }) {
+  const items = homeStore.arrBugAndInsect.slice(0, POPULAR_COUNT);
+  if (items.length === 0) return null;
   return (
-    <StaticSpeciesGrid
-      items={homeStore.arrBugAndInsect.slice(0, POPULAR_COUNT)}
-      homeStore={homeStore}
-      langStore={langStore}
-      onOpen={onOpen}
-      testID="home-popular"
-    />
+    <>
+      <SectionHeading title={langStore.t('popular')} more={langStore.t('home.see_more')} onMore={onMore} testID="home-more-popular" />
+      <StaticSpeciesGrid items={items} homeStore={homeStore} langStore={langStore} onOpen={onOpen} testID="home-popular" />
+    </>
   );
 });
 
@@ -97,8 +105,7 @@ function HomeScreen({ navigation, userStore, homeStore, langStore }: HomeScreenP
               testID="home-more-categories"
             />
             <CategoryCarousel homeStore={homeStore} onOpen={(item) => openCategory(navigation, homeStore, item.unique_class)} />
-            <SectionHeading title={langStore.t('popular')} more={langStore.t('home.see_more')} onMore={onSearch} testID="home-more-popular" />
-            <PopularGrid homeStore={homeStore} langStore={langStore} onOpen={onMoveDetail} />
+            <PopularSection homeStore={homeStore} langStore={langStore} onOpen={onMoveDetail} onMore={onSearch} />
             <SectionHeading
               title={langStore.t('home.blogs')}
               more={langStore.t('home.see_more')}
@@ -122,6 +129,6 @@ export default observer(HomeScreen);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: TAB_BAR_ROOM },
-  assistant: { position: 'absolute', right: 16, bottom: 100 },
-  assistantPicture: { width: 72, height: 72 },
+  assistant: { position: 'absolute', right: 16, bottom: ASSISTANT_BOTTOM },
+  assistantPicture: { width: ASSISTANT_SIZE, height: ASSISTANT_SIZE },
 });

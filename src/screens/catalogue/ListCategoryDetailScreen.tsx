@@ -55,8 +55,10 @@ function ListCategoryDetailScreen({ navigation, homeStore, langStore }: ListCate
   const card = (item: BugItem | undefined) =>
     item && matchesCategoryFilter(item, text) ? <SpeciesCard item={item} homeStore={homeStore} langStore={langStore} onOpen={onOpen} /> : null;
 
+  // A filter that matches none of the category shows the empty result, not a blank page.
+  const shown = species.some((item) => matchesCategoryFilter(item, text));
   const body = () => {
-    if (species.length > 0) {
+    if (shown) {
       return (
         <FlatList
           data={rowsOf(species)}

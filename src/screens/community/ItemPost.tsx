@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
-import { Touchable } from '@/components/Touchable';
+import { MIN_TARGET, Touchable } from '@/components/Touchable';
 import type { CommunityPost } from '@/stores/CommunityStore';
 import type { LangStore } from '@/stores/LangStore';
 import { Theme } from '@/theme/Theme';
@@ -195,7 +195,14 @@ const styles = StyleSheet.create({
     fontFamily: 'Mulish-Regular',
     color: Theme.TextColor.Black,
   },
-  controlTouch: { height: CardMetrics.control, paddingLeft: 16, justifyContent: 'center', alignSelf: 'flex-start' },
+  // A 24-point press target over the 21-point line: the margins give the card its measured height.
+  controlTouch: {
+    height: MIN_TARGET,
+    marginVertical: (CardMetrics.control - MIN_TARGET) / 2,
+    paddingLeft: 16,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
   control: { fontSize: 14, lineHeight: CardMetrics.control, fontFamily: 'Mulish-Medium', color: ACCENT },
   photo: { width: W, height: photoHeight(W) },
   chip: {
@@ -226,7 +233,7 @@ const styles = StyleSheet.create({
   part: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centre: { justifyContent: 'center' },
   end: { justifyContent: 'flex-end' },
-  count: { marginLeft: 8 },
+  count: { marginLeft: 8, minWidth: MIN_TARGET, minHeight: MIN_TARGET, justifyContent: 'center' },
   comment: { flexDirection: 'row', alignItems: 'center' },
   commentCount: { marginLeft: 8, color: Theme.TextColor.Black },
 });

@@ -25,7 +25,13 @@ export interface LikersSheetProps {
 function LikersSheetView({ visible, onClose, onPressLiker, communityStore, langStore }: LikersSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <sheets.BottomSheet visible={visible} onClose={onClose} openFraction={OPEN_FRACTION} testID="likers-sheet">
+    <sheets.BottomSheet
+      visible={visible}
+      onClose={onClose}
+      openFraction={OPEN_FRACTION}
+      label={langStore.t('community.likes')}
+      testID="likers-sheet"
+    >
       <Text style={styles.title} role="heading">
         {langStore.t('community.likes')}
       </Text>

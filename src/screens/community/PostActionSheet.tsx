@@ -7,6 +7,7 @@ import type { LangStore } from '@/stores/LangStore';
 import { Theme } from '@/theme/Theme';
 
 import { ItemActionsheetMore, type SheetRow } from './ItemActionsheetMore';
+import { SpokenLabels } from './spokenLabels';
 
 export interface PostActionSheetProps {
   visible: boolean;
@@ -20,7 +21,7 @@ export interface PostActionSheetProps {
 export function PostActionSheet({ visible, rows, onClose, langStore, testID }: PostActionSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <sheets.ActionSheet visible={visible} onClose={onClose} testID={testID}>
+    <sheets.ActionSheet visible={visible} onClose={onClose} label={SpokenLabels.options} testID={testID}>
       <View style={[styles.frame, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.block}>
           {rows.map((row) => (

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommentPost } from '@/api';
@@ -76,11 +76,13 @@ function PostDetailScreen(props: PostDetailScreenProps) {
     setText(value);
     communityStore.setCommentContent(value);
   };
+  const scroll = useRef<ScrollView>(null);
   const send = () => {
     keyboard.dismiss();
     if (text === '') return;
     setText('');
-    void communityStore.addCommentPost(post);
+    // The new comment comes last: the page scrolls it out from under the comment box.
+    void communityStore.addCommentPost(post).then(() => scroll.current?.scrollToEnd({ animated: true }));
   };
   const openCommentSheet = (comment: CommentPost) => {
     communityStore.setCurCommentPost(comment);
@@ -97,7 +99,7 @@ function PostDetailScreen(props: PostDetailScreenProps) {
         <Image source={Images.IC_BACK} style={styles.backIcon} />
       </Touchable>
       <View style={styles.area}>
-        <keyboard.KeyboardAwareScroll contentContainerStyle={{ paddingBottom: Metrics.heightFooter + BOX_ROOM + androidRoom }}>
+        <keyboard.KeyboardAwareScroll ref={scroll} contentContainerStyle={{ paddingBottom: Metrics.heightFooter + BOX_ROOM + androidRoom }}>
           <ItemPost
             item={post}
             liked={post.isLiked === true}

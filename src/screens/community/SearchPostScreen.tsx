@@ -75,7 +75,7 @@ function SearchPostScreen({ navigation, homeStore, langStore }: SearchPostScreen
         testID="search-post-input"
       />
       {Platform.OS !== 'ios' && text ? (
-        <Touchable onPress={() => onSearch('')} label={SpokenLabels.clear} testID="search-post-clear">
+        <Touchable onPress={() => onSearch('')} label={SpokenLabels.clear} style={styles.clear} testID="search-post-clear">
           <Image source={Images.IC_CLOSE_INPUT} style={styles.clearIcon} />
         </Touchable>
       ) : null}
@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: 20, height: 20 },
   input: { flex: 1, height: 45, marginLeft: 8, color: Theme.TextColor.White },
+  clear: { padding: 4 },
   clearIcon: { width: 20, height: 20 },
   cancel: { color: Theme.TextColor.White, fontSize: 14, paddingHorizontal: 16 },
   empty: { alignItems: 'center', marginTop: 40 },

@@ -1,18 +1,20 @@
-// Spoken names of the community screens' picture-only buttons; the translation tables have no texts
-// for them, so they are fixed English, as the identification screens' are.
-export const SpokenLabels = {
-  more: 'More',
-  like: 'Like',
-  unlike: 'Unlike',
-  likers: 'Likers',
-  comments: 'Comments',
-  share: 'Share',
-  photo: 'Photo',
-  back: 'Back',
-  send: 'Send',
-  notifications: 'Notifications',
-  newPost: 'New post',
-  clear: 'Clear',
-  info: 'Species page',
-  closeViewer: 'Close photo',
-} as const;
+import { spokenLabels } from '@/i18n/spoken';
+
+// Spoken names of the community screens' picture-only buttons.
+export const SpokenLabels = spokenLabels({
+  more: 'more',
+  like: 'like',
+  unlike: 'unlike',
+  likers: 'likers',
+  comments: 'comments',
+  share: 'share',
+  photo: 'photo',
+  back: 'back',
+  send: 'send',
+  notifications: 'notifications',
+  newPost: 'newPost',
+  clear: 'clear',
+  info: 'speciesPage',
+  closeViewer: 'closePhoto',
+  options: 'options',
+});

@@ -8,12 +8,15 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { Stores } from '@/app/createStores';
 import { preloadLaterScreens } from '@/app/laterScreens';
 import type { RootStackParamList } from '@/app/routes';
+import { tabScreenLayout } from '@/app/screenLayouts';
 import { Images } from '@/assets/Images';
+import { SkipLink } from '@/components/SkipLink';
 import { useScreenTitle } from '@/components/useScreenTitle';
 import { Metrics } from '@/theme/Metrics';
 import { Theme } from '@/theme/Theme';
 import { AppConstants } from '@/utils/AppConstants';
 
+import { SpokenLabels } from './spokenLabels';
 import { CameraTabButton } from './tabs/CameraTabButton';
 import { openCameraFromTabs } from './tabs/openCamera';
 import { OptionTab } from './tabs/OptionTab';
@@ -31,20 +34,24 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const insets = { bottom: Metrics.heightFooter };
 const NOTHING = () => null;
 
-function tabOptions(name: ScreenTabName, image: ImageSourcePropType): BottomTabNavigationOptions {
+const TAB_BAR_ID = 'tab-bar';
+
+const ICONS: Record<ScreenTabName, ImageSourcePropType> = {
+  Home: Images.IC_TAB_HOME,
+  Community: Images.IC_TABBAR_COMMUNITY,
+  SearchAll: Images.IC_TAB_SEARCH,
+  Collection: Images.IC_TAB_COLLECTION,
+};
+
+// Built on each draw: the spoken name follows the interface language.
+function tabOptions(name: ScreenTabName): BottomTabNavigationOptions {
   return {
-    tabBarIcon: ({ focused }) => <OptionTab focused={focused} image={image} />,
+    tabBarIcon: ({ focused }) => <OptionTab focused={focused} image={ICONS[name]} />,
     tabBarAccessibilityLabel: TabLabels[name],
     tabBarButtonTestID: `tab-button-${name}`,
   };
 }
 
-const OPTIONS = {
-  Home: tabOptions('Home', Images.IC_TAB_HOME),
-  Community: tabOptions('Community', Images.IC_TABBAR_COMMUNITY),
-  SearchAll: tabOptions('SearchAll', Images.IC_TAB_SEARCH),
-  Collection: tabOptions('Collection', Images.IC_TAB_COLLECTION),
-};
 
 /** The main page: five tabs with the raised camera button in the middle. */
 function BottomTabScreenView(props: BottomTabScreenProps) {
@@ -67,7 +74,7 @@ function BottomTabScreenView(props: BottomTabScreenProps) {
   const tab = (name: ScreenTabName, onPress?: () => void) => {
     const Screen = tabScreens[name];
     return (
-      <Tab.Screen name={name} options={OPTIONS[name]} listeners={onPress && { tabPress: onPress }}>
+      <Tab.Screen name={name} options={tabOptions(name)} listeners={onPress && { tabPress: onPress }}>
         {(tabProps) => <Screen {...tabProps} {...stores} />}
       </Tab.Screen>
     );
@@ -81,11 +88,13 @@ function BottomTabScreenView(props: BottomTabScreenProps) {
 
   return (
     <View style={styles.page} testID="bottom-tab">
+      <SkipLink label={SpokenLabels.skipToTabs} target={TAB_BAR_ID} testID="skip-to-tabs" />
       <Tab.Navigator
+        screenLayout={tabScreenLayout}
         initialRouteName="Home"
         screenOptions={screenOptions}
         safeAreaInsets={insets}
-        tabBar={(barProps) => <TabBarFrame {...barProps} visible={barVisible} />}
+        tabBar={(barProps) => <TabBarFrame {...barProps} visible={barVisible} nativeID={TAB_BAR_ID} />}
       >
         {tab('Home')}
         {tab('Community', toggleGotoHeader)}

@@ -1,4 +1,7 @@
-// Spoken names of the core screens' picture-only buttons; the translation tables have no texts for them.
-export const SpokenLabels = {
-  back: 'Back',
-} as const;
+import { spokenLabels } from '@/i18n/spoken';
+
+// Spoken names of the core screens' picture-only buttons.
+export const SpokenLabels = spokenLabels({
+  back: 'back',
+  skipToTabs: 'skipToTabs',
+});

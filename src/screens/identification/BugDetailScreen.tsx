@@ -163,6 +163,7 @@ function BugDetailScreen({ navigation, uiStore, userStore, homeStore, langStore 
           />
           <SpeciesDialog
             visible={removing}
+            label={langStore.t('bug_detail.removeInsectFavorite')}
             cancelTitle={langStore.t('cancel')}
             onCancel={() => setRemoving(false)}
             onOk={onRemove}

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
 import { Touchable } from '@/components/Touchable';
+import { focusScopes } from '@/platform/focusScope';
 import type { LangStore } from '@/stores/LangStore';
 import { Metrics } from '@/theme/Metrics';
 import { Theme } from '@/theme/Theme';
@@ -14,15 +16,16 @@ export interface CameraHelpModalProps {
   showHelpModal: () => void;
 }
 
-/** The tips layer, drawn inside the camera screen over the running preview. */
+/** The tips layer, drawn inside the camera screen over the running preview; it holds focus while open. */
 function CameraHelpModalBody({ langStore, showHelpModal }: CameraHelpModalProps) {
+  const titleId = useId();
   return (
-    <View style={styles.layer} testID="camera-tips">
+    <focusScopes.FocusLayer onClose={showHelpModal} labelledBy={titleId} style={styles.layer} testID="camera-tips">
       <Touchable onPress={showHelpModal} label={SpokenLabels.close} style={styles.close} testID="camera-tips-close">
         <Image source={Images.IC_CLOSE_CAMERA} style={styles.closeIcon} />
       </Touchable>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" nativeID={titleId} style={styles.title}>
           {langStore.t('tips')}
         </Text>
         <Image source={Images.IMG_HELP_1} style={styles.large} />
@@ -35,7 +38,7 @@ function CameraHelpModalBody({ langStore, showHelpModal }: CameraHelpModalProps)
           <Image source={Images.IMG_HELP_5} style={styles.small} />
         </View>
       </ScrollView>
-    </View>
+    </focusScopes.FocusLayer>
   );
 }
 

@@ -202,7 +202,8 @@ test('flash and tips: the flash toggles and reaches the camera; the tips layer o
   expect(fakeCamera.shown?.flash).toBe('on');
   fireEvent.press(screen.getByTestId('camera-tips-button'));
   expect(screen.getByTestId('camera-tips')).toBeTruthy();
-  expect(screen.getByTestId('camera-preview')).toBeTruthy();
+  // Still running under the layer, which hides it from screen readers.
+  expect(screen.getByTestId('camera-preview', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('camera-tips-close'));
   expect(screen.queryByTestId('camera-tips')).toBeNull();
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/assets/Images';
+import { DialogModal } from '@/components/DialogModal';
 import { Touchable } from '@/components/Touchable';
 import type { HomeStore } from '@/stores/HomeStore';
 import type { LangStore } from '@/stores/LangStore';
@@ -45,12 +46,12 @@ function ContentLanguageMenuBox({ homeStore, langStore, onChoose, codeColor }: C
         <Text style={[styles.code, codeColor ? { color: codeColor } : null]}>{chosen?.shown}</Text>
         <Image source={Images.IC_DOWN} style={styles.down} />
       </Touchable>
-      <Modal
+      <DialogModal
         visible={open}
         transparent
         animationType="fade"
         onRequestClose={() => setOpen(false)}
-        aria-label={SpokenLabels.contentLanguage}
+        label={SpokenLabels.contentLanguage}
       >
         <Touchable onPress={() => setOpen(false)} label={SpokenLabels.close} activeOpacity={1} style={styles.backdrop} />
         <View
@@ -77,7 +78,7 @@ function ContentLanguageMenuBox({ homeStore, langStore, onChoose, codeColor }: C
             })}
           </ScrollView>
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

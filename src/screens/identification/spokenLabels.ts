@@ -1,17 +1,19 @@
-// Spoken names of the identification screens' picture-only buttons; the translation tables have no
-// texts for them, so they are fixed English, as the page's other fixed texts are.
-export const SpokenLabels = {
-  close: 'Close',
-  flashOn: 'Flash on',
-  flashOff: 'Flash off',
-  shutter: 'Take photo',
-  back: 'Back',
-  favourite: 'Add to favourites',
-  unfavourite: 'Remove from favourites',
-  rename: 'Rename',
-  clear: 'Clear',
-  contentLanguage: 'Content language',
-  newestMessages: 'Newest messages',
-  send: 'Send',
-  replyComing: 'The assistant is writing',
-} as const;
+import { spokenLabels } from '@/i18n/spoken';
+
+// Spoken names of the identification screens' picture-only buttons.
+export const SpokenLabels = spokenLabels({
+  close: 'close',
+  flashOn: 'flashOn',
+  flashOff: 'flashOff',
+  shutter: 'takePhoto',
+  back: 'back',
+  favourite: 'favourite',
+  unfavourite: 'unfavourite',
+  rename: 'rename',
+  clear: 'clear',
+  contentLanguage: 'contentLanguage',
+  newestMessages: 'newestMessages',
+  send: 'send',
+  replyComing: 'replyComing',
+  photo: 'photo',
+});

@@ -82,7 +82,7 @@ function NotificationScreen({ navigation, uiStore, userStore, langStore, communi
             leftLabel={SpokenLabels.back}
             leftStyle={styles.left}
             centerElement={
-              <Text role="heading" style={styles.title}>
+              <Text role="heading" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
                 {langStore.t('community.notification')}
               </Text>
             }
@@ -122,8 +122,9 @@ export default observer(NotificationScreen);
 const styles = StyleSheet.create({
   back: { width: 24, height: 24 },
   left: { width: 90 },
-  right: { paddingRight: 16 },
-  title: { fontSize: 18, fontFamily: 'Mulish-Bold', color: Theme.TextColor.White },
+  // A long title (German) and the count keep a gap between them.
+  right: { paddingRight: 16, paddingLeft: 12 },
+  title: { maxWidth: Theme.Screen.FullWidth - 220, fontSize: 18, fontFamily: 'Mulish-Bold', color: Theme.TextColor.White },
   viewAll: { color: Theme.TextColor.White, fontFamily: 'Mulish-SemiBold' },
   busy: { marginTop: 40 },
   empty: { color: Theme.TextColor.White, textAlign: 'center', marginTop: 40 },

@@ -1,8 +1,9 @@
 import { Image as CachedImage } from 'expo-image';
 import { useMemo } from 'react';
-import { Image, Modal, PanResponder, StyleSheet, View } from 'react-native';
+import { Image, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
+import { DialogModal } from '@/components/DialogModal';
 import { Touchable } from '@/components/Touchable';
 import { Theme } from '@/theme/Theme';
 
@@ -32,21 +33,23 @@ export function AvatarViewer({ address, visible, onClose }: AvatarViewerProps) {
   );
   const uri = viewerPicture(address);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onClose} label={ProfileLabels.avatar}>
       <View style={styles.ground} testID="avatar-viewer" {...swipe.panHandlers}>
         <Touchable onPress={onClose} label={ProfileLabels.closeAvatar} activeOpacity={1} testID="avatar-viewer-close">
           {uri ? (
             <CachedImage source={{ uri }} style={styles.picture} contentFit="contain" accessibilityLabel={ProfileLabels.avatar} testID="avatar-viewer-picture" />
           ) : (
-            <Image source={Images.IC_AVATAR_DEFAULT} style={styles.picture} resizeMode="contain" testID="avatar-viewer-default" />
+            <Image source={Images.IC_AVATAR_DEFAULT} style={styles.defaultPicture} resizeMode="contain" testID="avatar-viewer-default" />
           )}
         </Touchable>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: '#000000', justifyContent: 'center', alignItems: 'center' },
   picture: { width: FullWidth, height: FullWidth },
+  // The small default drawing at twice its size at most, so it stays sharp.
+  defaultPicture: { width: 160, height: 160 },
 });

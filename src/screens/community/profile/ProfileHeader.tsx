@@ -36,9 +36,12 @@ export function ProfileHeader({ avatar, name, email, action, onPressAvatar }: Pr
           <Avatar uri={avatar} size={AVATAR} />
         </Touchable>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="profile-name">
-            {name}
-          </Text>
+          {/* A new user has no name yet: no empty line is drawn for it. */}
+          {name ? (
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="profile-name">
+              {name}
+            </Text>
+          ) : null}
           {email ? (
             <Text style={styles.email} numberOfLines={1} testID="profile-email">
               {email}

@@ -249,10 +249,11 @@ describe('the own profile', () => {
     ['a name', 'Ann', { username: 'Ann' }],
     ['no name at all', 'User_abcdefgh', { id: 'abcdefghijk', username: undefined }],
     ['a null name', 'User_abcdefgh', { id: 'abcdefghijk', username: null }],
-    ['an empty name', '', { username: '' }],
+    // No empty name line is drawn.
+    ['an empty name', undefined, { username: '' }],
   ])('the own record with %s shows as %j', async (_case, shown, own) => {
     const { userStore } = await openOwn(own);
-    expect(screen.getByTestId('profile-name').props.children).toBe(shown);
+    expect(screen.queryByTestId('profile-name')?.props.children).toBe(shown);
     expect(userStore.currentUser.id).toBe(userStore.user.id);
   });
 

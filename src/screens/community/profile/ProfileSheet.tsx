@@ -5,6 +5,8 @@ import { Touchable } from '@/components/Touchable';
 import { sheets } from '@/platform/sheets';
 import { Theme } from '@/theme/Theme';
 
+import { SpokenLabels } from '../spokenLabels';
+
 export interface ProfileSheetRow {
   icon: ImageSourcePropType;
   title: string;
@@ -25,7 +27,7 @@ export interface ProfileSheetProps {
 export function ProfileSheet({ visible, rows, cancelTitle, onClose }: ProfileSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <sheets.ActionSheet visible={visible} onClose={onClose} testID="profile-sheet">
+    <sheets.ActionSheet visible={visible} onClose={onClose} label={SpokenLabels.options} testID="profile-sheet">
       <View style={[styles.frame, { paddingBottom: bottom + 16 }]}>
         <View style={styles.rows}>
           {rows.map(({ testID, icon, title, action, busy }) => (

@@ -1,8 +1,9 @@
-// Spoken names of the profile screens' picture-only controls; the translation tables have no texts
-// for them, so they are fixed English like the other community screens' names.
-export const ProfileLabels = {
-  avatar: 'Profile picture',
-  closeAvatar: 'Close picture',
-  changeAvatar: 'Change picture',
-  clearSearch: 'Clear search',
-} as const;
+import { spokenLabels } from '@/i18n/spoken';
+
+// Spoken names of the profile screens' picture-only controls.
+export const ProfileLabels = spokenLabels({
+  avatar: 'avatar',
+  closeAvatar: 'closeAvatar',
+  changeAvatar: 'changeAvatar',
+  clearSearch: 'clearSearch',
+});

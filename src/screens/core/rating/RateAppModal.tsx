@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
+import { DialogModal } from '@/components/DialogModal';
 import { Touchable } from '@/components/Touchable';
 import { nativeAlert } from '@/platform/nativeAlert';
 import { StarsAnimation } from '@/platform/starsAnimation';
@@ -31,6 +32,7 @@ export interface RateAppModalProps {
 
 /** The rating dialog over every screen, shown while `showRate` is set. */
 function RateAppModalView({ uiStore, userStore, langStore }: RateAppModalProps) {
+  const titleId = useId();
   const { t } = langStore;
   const [selected, setSelected] = useState(0);
   const [showAnimation, setShowAnimation] = useState(true);
@@ -88,11 +90,11 @@ function RateAppModalView({ uiStore, userStore, langStore }: RateAppModalProps) 
   };
 
   return (
-    <Modal transparent visible={uiStore.showRate} animationType="none" onRequestClose={close}>
+    <DialogModal transparent visible={uiStore.showRate} animationType="none" onRequestClose={close} labelledBy={titleId}>
       <Touchable style={styles.dim} onPress={close} activeOpacity={1} label={t('cancel')} testID="rate-dim" />
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.card} testID="rate-app-modal">
-          <Text role="heading" style={styles.title}>
+          <Text role="heading" nativeID={titleId} style={styles.title}>
             {t('setting_screen.rate_app')}
           </Text>
           <Text style={styles.text}>{t('rate_app.pleaseHelpMeRateApp')}</Text>
@@ -116,7 +118,7 @@ function RateAppModalView({ uiStore, userStore, langStore }: RateAppModalProps) 
           </Touchable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

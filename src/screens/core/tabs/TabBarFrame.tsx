@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
  * The bar laid over the bottom of the page, so the tab screens draw underneath it; it is the page's
  * navigation landmark.
  */
-export function TabBarFrame({ visible, ...barProps }: BottomTabBarProps & { visible: boolean }) {
+export function TabBarFrame({ visible, nativeID, ...barProps }: BottomTabBarProps & { visible: boolean; nativeID: string }) {
   return (
-    <View role="navigation" style={[styles.frame, visible ? null : styles.hidden]}>
+    <View role="navigation" nativeID={nativeID} style={[styles.frame, visible ? null : styles.hidden]}>
       <BottomTabBar {...barProps} />
     </View>
   );

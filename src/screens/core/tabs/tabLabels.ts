@@ -1,10 +1,11 @@
 import type { TabName } from '@/app/routes';
+import { spokenLabels } from '@/i18n/spoken';
 
-// Spoken names of the picture-only tab buttons; the translation tables have no texts for them.
-export const TabLabels: Record<TabName, string> = {
-  Home: 'Home',
-  Community: 'Community',
-  WW: 'Camera',
-  SearchAll: 'Search',
-  Collection: 'Collection',
-};
+// Spoken names of the picture-only tab buttons.
+export const TabLabels = spokenLabels<TabName>({
+  Home: 'tabHome',
+  Community: 'tabCommunity',
+  WW: 'tabCamera',
+  SearchAll: 'tabSearch',
+  Collection: 'tabCollection',
+});

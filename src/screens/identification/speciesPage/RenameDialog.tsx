@@ -19,7 +19,7 @@ export interface RenameDialogProps {
 
 export function RenameDialog({ visible, name, cancelTitle, onChangeName, onCancel, onConfirm }: RenameDialogProps) {
   return (
-    <SpeciesDialog visible={visible} cancelTitle={cancelTitle} onCancel={onCancel} onOk={onConfirm} testID="rename-dialog">
+    <SpeciesDialog visible={visible} label={SpokenLabels.rename} cancelTitle={cancelTitle} onCancel={onCancel} onOk={onConfirm} testID="rename-dialog">
       <View style={styles.field}>
         <TextInput
           value={name}
@@ -30,7 +30,7 @@ export function RenameDialog({ visible, name, cancelTitle, onChangeName, onCance
           testID="rename-input"
         />
         {name ? (
-          <Touchable onPress={() => onChangeName('')} label={SpokenLabels.clear} testID="rename-clear">
+          <Touchable onPress={() => onChangeName('')} label={SpokenLabels.clear} style={styles.clearButton} testID="rename-clear">
             <Image source={Images.IC_CLOSE_INPUT} style={styles.clear} />
           </Touchable>
         ) : null}
@@ -49,4 +49,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 44, color: Theme.TextColor.White, fontSize: Theme.Text.Body1 },
   clear: { width: 20, height: 20 },
+  clearButton: { padding: 4 },
 });

@@ -1,12 +1,16 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '@/components/DialogModal';
 
 import { Touchable } from '@/components/Touchable';
 import { Theme } from '@/theme/Theme';
 
 export interface SpeciesDialogProps {
   visible: boolean;
+  /** What the dialog is about, for screen readers. */
+  label: string;
   cancelTitle: string;
   onCancel: () => void;
   onOk: () => void;
@@ -15,11 +19,11 @@ export interface SpeciesDialogProps {
 }
 
 /** The species page's dialogs: a sliding window over a light blur of the page, Cancel and OK. */
-export function SpeciesDialog({ visible, cancelTitle, onCancel, onOk, children, testID }: SpeciesDialogProps) {
+export function SpeciesDialog({ visible, label, cancelTitle, onCancel, onOk, children, testID }: SpeciesDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <DialogModal visible={visible} transparent animationType="slide" onRequestClose={onCancel} label={label}>
       <BlurView intensity={20} tint="light" style={styles.ground}>
-        <View style={styles.window} testID={testID} role="dialog" aria-modal>
+        <View style={styles.window} testID={testID}>
           {children}
           <View style={styles.buttons}>
             <Touchable onPress={onCancel} style={styles.button} testID={`${testID}-cancel`}>
@@ -31,7 +35,7 @@ export function SpeciesDialog({ visible, cancelTitle, onCancel, onOk, children, 
           </View>
         </View>
       </BlurView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -23,17 +23,16 @@ export interface SpeciesHeaderProps {
   onAskRemove: () => void;
 }
 
+// One button whose action and look follow the state, so keyboard focus stays on it after a press.
 const FavouriteButton = observer(function FavouriteButton({ homeStore, onAdd, onAskRemove }: Pick<SpeciesHeaderProps, 'homeStore' | 'onAdd' | 'onAskRemove'>) {
-  if (isFavourite(homeStore, homeStore.currentBugDetail)) {
-    return (
-      <Touchable onPress={onAskRemove} label={SpokenLabels.unfavourite} testID="species-remove">
-        <Image source={Images.IC_TRASH} style={styles.trash} />
-      </Touchable>
-    );
-  }
+  const favourite = isFavourite(homeStore, homeStore.currentBugDetail);
   return (
-    <Touchable onPress={onAdd} label={SpokenLabels.favourite} testID="species-add">
-      <Image source={Images.IC_ADD_COLLECTION_SQUARE} style={styles.add} />
+    <Touchable
+      onPress={favourite ? onAskRemove : onAdd}
+      label={favourite ? SpokenLabels.unfavourite : SpokenLabels.favourite}
+      testID={favourite ? 'species-remove' : 'species-add'}
+    >
+      <Image source={favourite ? Images.IC_TRASH : Images.IC_ADD_COLLECTION_SQUARE} style={favourite ? styles.trash : styles.add} />
     </Touchable>
   );
 });
@@ -56,6 +55,7 @@ function SpeciesHeaderBar({ homeStore, langStore, title, onBack, onChooseLanguag
       leftElement={<Image source={Images.IC_BACK} style={styles.back} />}
       leftAction={onBack}
       leftLabel={SpokenLabels.back}
+      leftTestID="species-back"
       centerElement={
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} role="heading">
           {title}

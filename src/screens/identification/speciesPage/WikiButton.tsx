@@ -32,5 +32,6 @@ const styles = StyleSheet.create({
   fade: { height: 104 },
   strip: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#FFFFFF' },
   title: { color: Theme.TextColor.Primary002, fontFamily: 'Mulish-Bold', fontSize: Theme.Text.Body1 },
-  note: { color: Theme.TextColor.Secondary, paddingHorizontal: 16 },
+  // Dark enough on the white strip to read (4.5 : 1 and more).
+  note: { color: Theme.TextColor.Primary, paddingHorizontal: 16 },
 });

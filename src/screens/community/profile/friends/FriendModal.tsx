@@ -1,9 +1,12 @@
-import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/assets/Images';
+import { DialogModal } from '@/components/DialogModal';
 import { Touchable } from '@/components/Touchable';
 import type { LangStore } from '@/stores/LangStore';
 import { Theme } from '@/theme/Theme';
+
+import { SpokenLabels } from '../../spokenLabels';
 
 export interface FriendModalProps {
   visible: boolean;
@@ -30,7 +33,7 @@ function ModalRow({ icon, title, onPress, busy, testID }: { icon: ImageSourcePro
 /** Block or unfriend the friend whose more button was pressed. */
 export function FriendModal({ visible, langStore, busy, BlockUser, UnFriend, onCancel }: FriendModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreCloseRequest}>
+    <DialogModal visible={visible} transparent animationType="slide" onRequestClose={ignoreCloseRequest} label={SpokenLabels.options}>
       <View style={styles.shade}>
         <View style={styles.box} testID="friend-modal">
           <ModalRow icon={Images.IC_BLOCK_USER} title={langStore.t('community.block_user')} onPress={BlockUser} busy={busy} testID="friend-modal-block" />
@@ -41,7 +44,7 @@ export function FriendModal({ visible, langStore, busy, BlockUser, UnFriend, onC
           </Touchable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
