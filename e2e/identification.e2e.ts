@@ -168,6 +168,8 @@ describe('identification', () => {
     if (!carousel) throw new Error('no carousel');
     await page.mouse.click(carousel.x + carousel.width / 2, carousel.y + 122);
     await page.getByTestId('photo-viewer-picture').first().waitFor();
+    // The modal becomes the page's dialog once its fade-in has ended; the audit reads it opened.
+    await page.getByRole('dialog', { name: 'Photo viewer' }).waitFor();
     await screenshot(page, 'species-viewer');
     await expectNoViolations(page, 'photo viewer');
     expect(await viewerScale(page)).toBe(1);

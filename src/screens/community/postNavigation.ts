@@ -3,8 +3,6 @@ export interface PostNavigation {
   /** With `pop`, a route the stack already holds is gone back to instead of opened again. */
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
-  /** Whether the screen is the one in front. */
-  isFocused?(): boolean;
   /** Stack handles only: opens the route as a new screen on top. */
   push?(name: string, params?: object): void;
   /** Whether the host's screen is the one in front. */

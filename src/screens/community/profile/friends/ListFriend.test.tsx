@@ -86,6 +86,10 @@ test.each([
 });
 
 describe('blocking a friend from the modal', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
   async function block(answer: unknown) {
     const opened = await showTab(false);
     act(() => {
@@ -93,6 +97,9 @@ describe('blocking a friend from the modal', () => {
       opened.communityStore.allPostDatabase = [post(1, { user: { id: 'ben' } }), post(2)];
     });
     jest.mocked(callApiPost).mockReturnValue(answer as never);
+    // The close is timed by the clock alone: on a loaded machine a real 300 ms could pass before a
+    // check meant to run right after the answer.
+    jest.useFakeTimers();
     fireEvent.press(within(screen.getByTestId('friend-row-ben')).getByTestId('friend-row-more'));
     fireEvent.press(screen.getByTestId('friend-modal-block'));
     return opened;
@@ -107,7 +114,7 @@ describe('blocking a friend from the modal', () => {
 
   test('a refused block keeps the feed, stays on the profile and says so', async () => {
     const { navigation, toasts, communityStore } = await block(Promise.resolve(undefined));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await wait(350);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(communityStore.allPostDatabase).toHaveLength(2);
     expect(toasts).toEqual(['Blocking failed, please try again.']);
@@ -116,10 +123,11 @@ describe('blocking a friend from the modal', () => {
 
   test('a taken block filters the feed and leaves the profile 300 ms after the modal closed', async () => {
     const { navigation, communityStore } = await block(Promise.resolve({ success: true }));
-    await act(settle);
+    await wait(0);
     expect(communityStore.allPostDatabase.map((entry) => entry.id)).toEqual(['post-2']);
+    await wait(299);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 310)));
+    await wait(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
