@@ -25,6 +25,15 @@ function screenChunks(page: Page): Promise<string[]> {
   );
 }
 
+/** Whether a script the page started with draws with the gesture library, which only later views need. */
+function startScriptsHoldGestures(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const scripts = [...document.querySelectorAll('script[src]')].map((script) => (script as HTMLScriptElement).src);
+    const texts = await Promise.all(scripts.map((src) => fetch(src).then((answer) => answer.text())));
+    return texts.some((text) => text.includes('GestureHandlerRootView'));
+  });
+}
+
 /** Waits until the idle fetches ahead have brought every later screen's chunk. */
 async function allChunksFetched(page: Page): Promise<void> {
   await page.waitForFunction((count) => {
@@ -55,6 +64,7 @@ describe('screens in chunks of their own', () => {
     const first = await openApp(browser);
     await first.page.getByTestId('preload-screen').waitFor();
     expect(await screenChunks(first.page)).toEqual([]);
+    expect(await startScriptsHoldGestures(first.page)).toBe(false);
     await first.context.close();
 
     const { context, page, errors } = await openApp(browser, asReturningUser);

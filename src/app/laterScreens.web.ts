@@ -61,6 +61,7 @@ const AHEAD = [
   collectionScreen,
   cameraScreen,
   bugDetailScreen,
+  { preload: () => import('./gestureViews') },
   postDetailScreen,
   settingScreen,
   blogDetailScreen,

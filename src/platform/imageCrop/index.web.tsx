@@ -4,7 +4,7 @@ import type { ImageCrop, ImageCropperProps } from './types';
 
 // The gesture and zoom libraries load with the first crop, not with the app.
 const ImageCropper = lazyWhileShown<ImageCropperProps>(
-  () => import('./CropView').then((module) => module.CropView),
+  () => import('@/app/gestureViews').then((module) => module.CropView),
   (props) => props.request !== undefined,
 );
 

@@ -22,7 +22,7 @@ import { AppConstants } from '@/utils/AppConstants';
 import { logEventScreen } from '@/utils/Utils';
 
 import { ContentLanguageMenu } from './ContentLanguageMenu';
-import { SinglePicture } from './speciesPage/SpeciesPhotos';
+import { SinglePicture } from './speciesPage/SinglePicture';
 import { carouselPictures } from './speciesPage/speciesRows';
 import { SpokenLabels } from './spokenLabels';
 import { useWikiArticle } from './wikiPage/useWikiArticle';

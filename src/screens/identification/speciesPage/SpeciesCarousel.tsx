@@ -15,7 +15,6 @@ const { FullWidth } = Theme.Screen;
 const CARD_WIDTH = FullWidth - 60;
 const CARD_HEIGHT = 228;
 const CAROUSEL_HEIGHT = 244;
-const SINGLE_WIDTH = FullWidth - 54;
 // The centred card at full size, its neighbours drawn smaller and partly under it.
 const PARALLAX = { type: 'parallax', offset: 140, scale: 1, adjacentScale: 0.72 } as const;
 
@@ -70,11 +69,6 @@ export function SpeciesCarousel({ pictures, pictureLabel }: { pictures: string[]
   );
 }
 
-/** The one picture of a record without a picture list; it opens no viewer. */
-export function SinglePicture({ uri }: { uri: string | undefined }) {
-  return <CachedPicture uri={uri} style={styles.single} />;
-}
-
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   carousel: { width: FullWidth, height: CAROUSEL_HEIGHT },
@@ -83,5 +77,4 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Theme.BGColor.Secondary002 },
   activeDot: { width: 24, height: 6, borderRadius: 3 },
-  single: { alignSelf: 'center', width: SINGLE_WIDTH, height: (SINGLE_WIDTH * 228) / 321, borderRadius: 22 },
 });

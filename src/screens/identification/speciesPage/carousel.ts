@@ -1,0 +1,1 @@
+export { SpeciesCarousel } from './SpeciesCarousel';
