@@ -107,13 +107,13 @@ function ItemPostView(props: ItemPostProps) {
           </Text>
           <View style={styles.ageRow}>
             <Text style={[styles.small, detailText]}>{postAge(item.createdAt)}</Text>
-            <Image source={Images.IC_LOCATION} style={styles.location} />
+            {LOCATION_ICON}
             <Text style={[styles.small, detailText]}>{item.user?.country ?? ''}</Text>
           </View>
         </View>
       </Touchable>
       <Touchable onPress={props.onPressMore} label={SpokenLabels.more} style={styles.more} testID="post-more">
-        <Image source={Images.IC_MORE_POST} style={[styles.icon24, isPostDetail && styles.whiteTint]} />
+        {isPostDetail ? MORE_ICON_WHITE : MORE_ICON}
       </Touchable>
       {captionOf(item) ? <Caption {...props} /> : null}
       <View>
@@ -129,7 +129,7 @@ function ItemPostView(props: ItemPostProps) {
         {species ? (
           <Touchable onPress={props.onPressInsect} style={styles.chip} label={species} testID="post-species">
             <View style={styles.chipDisc}>
-              <Image source={Images.IC_STONE} style={styles.chipIcon} />
+              {STONE_ICON}
             </View>
             <Text style={styles.chipText} numberOfLines={1}>
               {species}
@@ -144,10 +144,10 @@ function ItemPostView(props: ItemPostProps) {
             label={liked ? SpokenLabels.unlike : SpokenLabels.like}
             testID="post-like"
           >
-            <Image source={Images.IC_HEART} style={[styles.icon24, { tintColor: liked ? ACCENT : GREY }]} />
+            {liked ? HEART_LIKED : HEART}
           </Touchable>
           <Touchable onPress={props.onPressNumOfLike} style={styles.count} label={`${SpokenLabels.likers}: ${item.likes ?? 0}`} testID="post-like-count">
-            <Text style={{ color: liked ? ACCENT : isPostDetail ? Theme.TextColor.White : Theme.TextColor.Black }}>
+            <Text style={liked ? styles.accent : isPostDetail ? styles.white : styles.black}>
               {String(item.likes ?? 0)}
             </Text>
           </Touchable>
@@ -155,14 +155,14 @@ function ItemPostView(props: ItemPostProps) {
         <View style={[styles.part, styles.centre]}>
           {hideLikeShareComment ? null : (
             <Touchable onPress={props.onPressComment} activeOpacity={1} style={styles.comment} label={`${SpokenLabels.comments}: ${item.comments ?? 0}`} testID="post-comment">
-              <Image source={Images.IC_COMMENT} style={styles.icon24} />
+              {COMMENT_ICON}
               <Text style={styles.commentCount}>{String(item.comments ?? 0)}</Text>
             </Touchable>
           )}
         </View>
         <View style={[styles.part, styles.end]}>
           <Touchable onPress={props.onPressShare} activeOpacity={1} label={SpokenLabels.share} testID="post-share">
-            <Image source={Images.IC_SHARE_POST} style={styles.icon24} />
+            {SHARE_ICON}
           </Touchable>
         </View>
       </View>
@@ -187,6 +187,10 @@ const styles = StyleSheet.create({
   more: { position: 'absolute', top: 24, right: 16 },
   icon24: { width: 24, height: 24 },
   whiteTint: { tintColor: Theme.TextColor.White },
+  accentTint: { tintColor: ACCENT },
+  greyTint: { tintColor: GREY },
+  accent: { color: ACCENT },
+  black: { color: Theme.TextColor.Black },
   captionBlock: { width: W, marginBottom: CardMetrics.captionGap },
   captionTouch: { paddingHorizontal: 16 },
   caption: {
@@ -237,3 +241,14 @@ const styles = StyleSheet.create({
   comment: { flexDirection: 'row', alignItems: 'center' },
   commentCount: { marginLeft: 8, color: Theme.TextColor.Black },
 });
+
+// The card's fixed pictures are made once: a card drawn again for another post (the feed recycles its
+// cards) skips them, and a picture with a tint is costly to draw in the browser.
+const LOCATION_ICON = <Image source={Images.IC_LOCATION} style={styles.location} />;
+const MORE_ICON = <Image source={Images.IC_MORE_POST} style={styles.icon24} />;
+const MORE_ICON_WHITE = <Image source={Images.IC_MORE_POST} style={[styles.icon24, styles.whiteTint]} />;
+const STONE_ICON = <Image source={Images.IC_STONE} style={styles.chipIcon} />;
+const HEART = <Image source={Images.IC_HEART} style={[styles.icon24, styles.greyTint]} />;
+const HEART_LIKED = <Image source={Images.IC_HEART} style={[styles.icon24, styles.accentTint]} />;
+const COMMENT_ICON = <Image source={Images.IC_COMMENT} style={styles.icon24} />;
+const SHARE_ICON = <Image source={Images.IC_SHARE_POST} style={styles.icon24} />;
