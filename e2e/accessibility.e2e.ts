@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import de from '../src/i18n/de';
@@ -5,9 +7,14 @@ import en from '../src/i18n/en';
 import fr from '../src/i18n/fr';
 
 import { accentContrast, audit } from './support/axe';
+import { cameraPictureRuns, cameraShows } from './support/camera';
 import { asReturningUser, launchBrowser, openApp, routeNetworkCheck, screenshot } from './support/browser';
+import { openRatingDialog } from './support/stores';
 import { pressBack, Tour } from './support/tour';
 import { expectFocusOn, expectFocusOnTitleOf, inert, tabTo } from './support/keyboard';
+
+// A seed community photo stands for a camera photo: the server's identification tells its species.
+const PICKED_PHOTO = join(__dirname, '..', 'server', 'seed', 'pictures', 'posts', 'p02.jpg');
 
 let browser: Browser;
 
@@ -252,6 +259,10 @@ describe.each([
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('item-bug-grid').first().waitFor();
     await tour.audit('home');
+    await openRatingDialog(page);
+    await tour.audit('rating');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('rate-app-modal').waitFor({ state: 'detached' });
     await open('home-setting', 'setting-screen');
     await tour.audit('setting');
     await open('setting-row-6', 'instructions-screen');
@@ -298,6 +309,23 @@ describe.each([
     await tour.audit('wiki');
     await pressBack(page, table.spoken.close);
     await page.getByTestId('species-screen').waitFor();
+    // The viewer's modal becomes the page's dialog once its fade-in has ended.
+    const carousel = await page.getByTestId('species-carousel').boundingBox();
+    if (!carousel) throw new Error('no carousel');
+    await page.mouse.click(carousel.x + carousel.width / 2, carousel.y + 122);
+    await page.getByRole('dialog', { name: table.spoken.photoViewer }).waitFor();
+    await tour.audit('photo-viewer');
+    await page.getByTestId('photo-viewer-close').click();
+    await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
+    // The toast is told in a polite live region, inside a landmark named from the table.
+    await page.getByTestId('species-add').click();
+    await page.getByRole('region', { name: table.spoken.messages }).locator('[aria-live="polite"]').getByTestId('toast').waitFor();
+    await tour.audit('toast');
+    await page.getByTestId('species-remove').click();
+    await page.getByTestId('remove-dialog').waitFor();
+    await tour.audit('remove-favourite');
+    await page.getByTestId('remove-dialog-ok').click();
+    await page.getByTestId('species-add').waitFor();
     await back();
 
     await open('tab-camera-button', 'camera-screen');
@@ -312,6 +340,12 @@ describe.each([
     await page.keyboard.press('Escape');
     await page.getByTestId('camera-tips').waitFor({ state: 'detached' });
     await expectFocusOn(page, 'camera-tips-button');
+    await cameraPictureRuns(page);
+    await page.getByTestId('camera-shutter').click();
+    await page.getByTestId('crop-frame').waitFor();
+    await tour.audit('cropper');
+    await page.getByTestId('crop-cancel').click();
+    await page.getByTestId('crop-view').waitFor({ state: 'detached' });
     await page.getByTestId('camera-close').click();
 
     await open('tab-button-SearchAll', 'search-all-screen');
@@ -345,6 +379,25 @@ describe.each([
     await tour.audit('avatar');
     await page.keyboard.press('Escape');
     await page.getByTestId('avatar-viewer').waitFor({ state: 'detached' });
+    await page.getByText(table.community.edit, { exact: true }).click();
+    await page.getByTestId('edit-email-screen').waitFor();
+    await tour.audit('edit-email');
+    await page.getByTestId('edit-email-field').fill(`tour-${code}@example.org`);
+    await open('edit-email-continue', 'edit-info-screen');
+    await tour.audit('edit-info');
+    await page.getByTestId('edit-avatar-source').click();
+    await dialogShown(page);
+    await tour.audit('avatar-source');
+    await page.keyboard.press('Escape');
+    await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
+    await page.getByTestId('edit-name').fill('Tour');
+    await page.getByTestId('edit-cancel').click();
+    await page.getByTestId('common-alert').waitFor();
+    await tour.audit('leave-unsaved');
+    await page.getByTestId('common-alert-ok').click();
+    await page.getByTestId('edit-email-screen').waitFor();
+    await back();
+    await page.getByTestId('info-screen').waitFor();
     await back();
     await page.locator('[data-testid^="feed-row-"]').first().getByTestId('post-photo').click();
     await page.getByTestId('post-detail').waitFor();
@@ -443,6 +496,26 @@ describe.each([
     await page.waitForTimeout(350);
     await screenshot(page, `broken-avatar-viewer-${size}`);
     expect((await box(page, 'avatar-viewer-default')).width).toBeLessThanOrEqual(160);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the identification results: no line sweeps the background behind the candidates', async () => {
+    const { context, page, errors } = await openSized();
+    await page.getByTestId('tab-camera-button').click();
+    await cameraShows(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-photos').click();
+    await (await chooser).setFiles(PICKED_PHOTO);
+    await page.getByTestId('crop-confirm').click();
+    await page.getByTestId('scan-results').getByTestId('item-bug-grid').first().waitFor();
+    // The background rests behind the candidates: the margin left of the grid, top to bottom, is drawn
+    // the same twice, a third of the sweep's turn apart (a line crossing it would differ).
+    const margin = { x: 0, y: 0, width: 14, height };
+    const first = await page.screenshot({ clip: margin });
+    await page.waitForTimeout(700);
+    expect((await page.screenshot({ clip: margin })).equals(first)).toBe(true);
+    await screenshot(page, `broken-results-${size}`);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -12,12 +12,14 @@ export interface AxeViolation {
   nodes: AxeNode[];
 }
 
-// The two pairs the design fixes, kept and reported (2.41 : 1): white on the accent colour (the
-// language screen's Save / Continue) and the accent on white (the chosen content language, the
-// sheets' Cancel, "See more" and "See more Wiki data"). Every other colour must reach 4.5 : 1.
+// The pairs the design fixes, kept and reported: white on the accent colour (the language screen's
+// Save / Continue) and the accent on white (the chosen content language, the sheets' Cancel, "See
+// more" and "See more Wiki data"), both 2.41 : 1; and the common alert's white title and subtitle on
+// its blue card (2.5 : 1). Every other colour must reach 4.5 : 1.
 const ACCENT_PAIRS = [
   { fgColor: '#ffffff', bgColor: '#ff862e' },
   { fgColor: '#ff862e', bgColor: '#ffffff' },
+  { fgColor: '#ffffff', bgColor: '#37acf5' },
 ];
 
 /** The accent buttons' contrast by screen, as the audits found it. */

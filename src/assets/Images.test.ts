@@ -31,7 +31,7 @@ const IMAGES = names(`
   IMG_BACKGROUND IMG_SUBTRACT_CAMERA IMG_INFO_CAMERA IMG_SELECT_PHOTO IMG_TAKE_PHOTO IC_FLASH_CAMERA
   IC_CLOSE_CAMERA IMG_HELP_1 IMG_HELP_2 IMG_HELP_3 IMG_HELP_4 IMG_HELP_5 IMG_EMPTY IMG_FOLDER_EMPTY
   IMG_WIFI IMG_SUPPORT LINE_GRADIENT BOX_GRADIENT_UP BOX_GRADIENT_DOWN IC_TICK_CIRCLE
-  IC_BLACK_FAVORITE IC_STAR_FILLED
+  IC_BLACK_FAVORITE IC_STAR_FILLED BG_DETECT_STILL
 `);
 const EXPECTED: Record<string, string> = {
   ...Object.fromEntries(ICONS.map((name) => [name, `icons/${name.toLowerCase()}.png`])),
@@ -86,11 +86,11 @@ function expectPicture(file: string): void {
 describe('Images', () => {
   const table = requiredFiles('Images.ts');
 
-  test('holds exactly the 97 names, each on its fixed file', () => {
-    expect(Object.keys(Images)).toHaveLength(97);
+  test('holds exactly the 98 names, each on its fixed file', () => {
+    expect(Object.keys(Images)).toHaveLength(98);
     expect(Object.keys(Images).sort()).toEqual(Object.keys(EXPECTED).sort());
     expect(Object.fromEntries(table.map(({ key, file }) => [key, file]))).toEqual(EXPECTED);
-    expect(table).toHaveLength(97);
+    expect(table).toHaveLength(98);
   });
 
   const pictures = table.filter(({ key }) => key !== 'RATE_US_FIVE_STARS');

@@ -96,6 +96,8 @@ export const Images = {
   IC_STAR_FILLED: require('./images/ic_star_filled.png'),
   IC_FLASH_CAMERA_ON: require('./images/ic_flash_on.png'),
   BG_DETECT: require('./images/bg_detect.gif'),
+  // The same grid at rest, without the sweeping line.
+  BG_DETECT_STILL: require('./images/bg_detect_still.png'),
   // Lottie animation data, not a picture file.
   RATE_US_FIVE_STARS: require('./images/rate_us_five_stars.json'),
 } as const;

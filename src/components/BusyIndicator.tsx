@@ -1,9 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-// The loading overlay's own fixed wording when no message is given.
-export const DEFAULT_BUSY_LABEL = 'Loading...';
+import { spokenLabels } from '@/i18n/spoken';
 
-/** The platform's spinner, with a name that a screen reader announces. */
-export function BusyIndicator({ label = DEFAULT_BUSY_LABEL, ...props }: ActivityIndicatorProps & { label?: string }) {
-  return <ActivityIndicator {...props} aria-label={label} />;
-}
+const Labels = spokenLabels({ busy: 'loading' });
+
+/** The platform's spinner, with a name that a screen reader announces, in the interface language unless given. */
+export const BusyIndicator = observer(function BusyIndicator({ label, ...props }: ActivityIndicatorProps & { label?: string }) {
+  return <ActivityIndicator {...props} aria-label={label ?? Labels.busy} />;
+});

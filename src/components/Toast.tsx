@@ -1,8 +1,21 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spokenLabels } from '@/i18n/spoken';
 import type { ToastHandle } from '@/stores/UIStore';
 import { Theme } from '@/theme/Theme';
+
+const Labels = spokenLabels({ region: 'messages' });
+
+/** The named landmark the live region lives in, so that a screen reader lists it with the page's parts. */
+const Landmark = observer(function Landmark({ children }: { children: ReactNode }) {
+  return (
+    <View pointerEvents="none" style={styles.layer} role="region" aria-label={Labels.region} testID="toast-region">
+      {children}
+    </View>
+  );
+});
 
 /** The one toast of the app shell, a polite live region; a new toast replaces the one showing. */
 export const Toast = forwardRef<ToastHandle>(function Toast(_props, ref) {
@@ -23,13 +36,15 @@ export const Toast = forwardRef<ToastHandle>(function Toast(_props, ref) {
 
   // The live region stays in place while empty: a screen reader announces what is put into it.
   return (
-    <View pointerEvents="none" style={styles.layer} role="status" aria-live="polite">
-      {message === undefined ? null : (
-        <View style={styles.bubble} testID="toast">
-          <Text style={styles.text}>{message}</Text>
-        </View>
-      )}
-    </View>
+    <Landmark>
+      <View role="status" aria-live="polite" testID="toast-live">
+        {message === undefined ? null : (
+          <View style={styles.bubble} testID="toast">
+            <Text style={styles.text}>{message}</Text>
+          </View>
+        )}
+      </View>
+    </Landmark>
   );
 });
 

@@ -247,5 +247,8 @@ export default {
     photoViewer: 'Fotoansicht',
     framePhoto: 'Foto zuschneiden',
     cropping: 'Wird zugeschnitten',
+    loading: 'Wird geladen',
+    pagePosition: 'Seite {page} von {count}',
+    messages: 'Meldungen',
   },
 } satisfies Omit<TranslationTable, 'popular'>;

@@ -247,5 +247,8 @@ export default {
     photoViewer: 'Photo viewer',
     framePhoto: 'Frame the photo',
     cropping: 'Cropping',
+    loading: 'Loading',
+    pagePosition: 'Page {page} of {count}',
+    messages: 'Messages',
   },
 };

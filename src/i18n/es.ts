@@ -247,5 +247,8 @@ export default {
     photoViewer: 'Visor de fotos',
     framePhoto: 'Encuadrar la foto',
     cropping: 'Recortando',
+    loading: 'Cargando',
+    pagePosition: 'Página {page} de {count}',
+    messages: 'Mensajes',
   },
 } satisfies TranslationTable;

@@ -249,5 +249,8 @@ export default {
     photoViewer: 'Visionneuse de photos',
     framePhoto: 'Cadrer la photo',
     cropping: 'Recadrage en cours',
+    loading: 'Chargement',
+    pagePosition: 'Page {page} sur {count}',
+    messages: 'Messages',
   },
 } satisfies TranslationTable;

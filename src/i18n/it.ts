@@ -247,5 +247,8 @@ export default {
     photoViewer: 'Visualizzatore di foto',
     framePhoto: 'Inquadra la foto',
     cropping: 'Ritaglio in corso',
+    loading: 'Caricamento',
+    pagePosition: 'Pagina {page} di {count}',
+    messages: 'Messaggi',
   },
 } satisfies TranslationTable;

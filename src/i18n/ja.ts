@@ -245,5 +245,8 @@ export default {
     photoViewer: '写真ビューア',
     framePhoto: '写真をトリミング',
     cropping: 'トリミング中',
+    loading: '読み込み中',
+    pagePosition: '{count}ページ中{page}ページ目',
+    messages: 'お知らせ',
   },
 } satisfies TranslationTable;

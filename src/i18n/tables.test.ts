@@ -57,7 +57,7 @@ const keyTree = {
     'takePhoto', 'favourite', 'unfavourite', 'rename', 'contentLanguage', 'newestMessages',
     'replyComing', 'tabHome', 'tabCommunity', 'tabCamera', 'tabSearch', 'tabCollection',
     'skipToTabs', 'options', 'avatar', 'closeAvatar', 'changeAvatar', 'clearSearch', 'identify',
-    'photoViewer', 'framePhoto', 'cropping',
+    'photoViewer', 'framePhoto', 'cropping', 'loading', 'pagePosition', 'messages',
   ],
 };
 
@@ -245,6 +245,7 @@ const sameAsEnglish: Record<Exclude<Code, 'en'>, string[]> = {
     'spoken.notifications',
     'spoken.tabCollection',
     'spoken.options',
+    'spoken.messages',
   ],
 };
 
@@ -254,9 +255,9 @@ describe('translation tables', () => {
     expect(Object.keys(tables)).toEqual([...languageCodes]);
   });
 
-  test('the key tree has 229 keys (190 texts, 39 spoken names)', () => {
-    expect(allKeys).toHaveLength(229);
-    expect(new Set(allKeys).size).toBe(229);
+  test('the key tree has 232 keys (190 texts, 42 spoken names)', () => {
+    expect(allKeys).toHaveLength(232);
+    expect(new Set(allKeys).size).toBe(232);
   });
 
   test.each(codes)('%s holds exactly the key tree', (code) => {

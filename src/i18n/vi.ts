@@ -247,5 +247,8 @@ export default {
     photoViewer: 'Trình xem ảnh',
     framePhoto: 'Căn khung ảnh',
     cropping: 'Đang cắt ảnh',
+    loading: 'Đang tải',
+    pagePosition: 'Trang {page} trên {count}',
+    messages: 'Thông báo',
   },
 } satisfies TranslationTable;

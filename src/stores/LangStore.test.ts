@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 
 import { isTranslationKey } from '@/i18n/keys';
 import { resetDeviceFacts, setDeviceFacts } from '@/platform/device/fake';
+import { pagePosition } from '@/screens/core/IntroPage';
 import { SpokenLabels } from '@/screens/core/spokenLabels';
 import { TabLabels } from '@/screens/core/tabs/tabLabels';
 
@@ -139,16 +140,16 @@ describe('changeLang', () => {
   });
 
   test.each([
-    ['de', 'Zurück', 'Suche'],
-    ['fr', 'Retour', 'Recherche'],
-    ['en', 'Back', 'Search'],
-  ])('speaks the picture-only buttons\' names in %s, and redraws what reads them', async (code, back, search) => {
+    ['de', 'Zurück', 'Suche', 'Seite 3 von 6'],
+    ['fr', 'Retour', 'Recherche', 'Page 3 sur 6'],
+    ['en', 'Back', 'Search', 'Page 3 of 6'],
+  ])('speaks the picture-only buttons\' names in %s, and redraws what reads them', async (code, back, search, page) => {
     const { store } = await startedStore(code === 'en' ? 'de_DE' : 'en_US');
     const spoken: string[] = [];
     const stop = reaction(() => SpokenLabels.back, (label) => spoken.push(label));
     await store.changeLang(code);
     stop();
-    expect([SpokenLabels.back, TabLabels.SearchAll]).toEqual([back, search]);
+    expect([SpokenLabels.back, TabLabels.SearchAll, pagePosition(2, 6)]).toEqual([back, search, page]);
     expect(spoken).toEqual([back]);
   });
 

@@ -43,7 +43,7 @@ test('an empty feed shows the spinner while a load runs', async () => {
   const { store } = await show();
   act(() => runInAction(() => (store.loadingFeed = true)));
   expect(screen.queryByText('community.no_post')).toBeNull();
-  expect(screen.getByLabelText('Loading...')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
 });
 
 test('the own posts come first while the feed still loads: a spinner, not "No post"', async () => {
@@ -51,7 +51,7 @@ test('the own posts come first while the feed still loads: a spinner, not "No po
   jest.mocked(api.getAllPostAnUSer).mockResolvedValue(answer({ datas: [] }));
   await show();
   expect(screen.queryByText('community.no_post')).toBeNull();
-  expect(screen.getByLabelText('Loading...')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
 });
 
 describe('a first load that failed leaves "No post", and page 1 comes again', () => {

@@ -7,6 +7,7 @@ import type { Translate } from '@/stores/LangStore';
 import { Theme } from '@/theme/Theme';
 
 import { PAGE_HEIGHT, PAGE_WIDTH, PANEL_HEIGHT } from './introLayout';
+import { SpokenLabels } from './spokenLabels';
 
 export interface IntroPageData {
   title: string;
@@ -25,9 +26,9 @@ export function introPages(t: Translate): IntroPageData[] {
   ];
 }
 
-/** How a screen reader names a page's place among the pages. */
+/** How a screen reader names a page's place among the pages, in the interface language. */
 export function pagePosition(index: number, count: number): string {
-  return `Page ${index + 1} of ${count}`;
+  return SpokenLabels.pagePosition.replace('{page}', String(index + 1)).replace('{count}', String(count));
 }
 
 export interface IntroPageProps {

@@ -128,7 +128,7 @@ describe('offline', () => {
     network.connected = false;
     show(fakeUserStore(true));
     await screen.findByTestId('preload-offline');
-    expect(screen.getByTestId('preload-busy').props['aria-label']).toBe('Loading...');
+    expect(screen.getByTestId('preload-busy').props['aria-label']).toBe('Loading');
     const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
     fireEvent(screen.getByTestId('preload-column'), 'layout', layout(211, 258));
     fireEvent(screen.getByTestId('preload-footer'), 'layout', layout(736, 48));

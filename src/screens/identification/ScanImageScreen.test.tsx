@@ -69,7 +69,7 @@ test('the photo goes as the single part "image", named by its path', async () =>
 });
 
 describe('settling', () => {
-  test('the candidates show 1000 ms after the answer, the expected species first', async () => {
+  test('the candidates show 1000 ms after the answer, the expected species first, over a resting background', async () => {
     const stores = newStores();
     stores.cameraStore.setShowResult(true);
     const held = holdAnswer();
@@ -77,7 +77,10 @@ describe('settling', () => {
     expect(stores.cameraStore.showResult).toBe(false);
     await advance(5000);
     expect(screen.queryByTestId('scan-results')).toBeNull();
+    expect(screen.getByTestId('scan-sweep-background')).toBeTruthy();
     await held.answer([BETTA, GOLDFISH]);
+    // The background's sweeping line ends with the scan: it never crosses behind the candidates.
+    expect(screen.queryByTestId('scan-sweep-background')).toBeNull();
     expect(screen.getByTestId('scan-retake')).toBeTruthy();
     await advance(999);
     expect(screen.queryByTestId('scan-results')).toBeNull();

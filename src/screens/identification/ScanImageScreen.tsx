@@ -55,7 +55,10 @@ function ScanImageScreen({ navigation, route, userStore, cameraStore, homeStore,
 
   return (
     <MainFrame style={styles.page} testID="scan-screen">
-      <Image source={Images.BG_DETECT} style={styles.background} resizeMode="cover" />
+      {/* The grid's sweeping line belongs to the scan: once it has ended the grid rests, so no line
+          crosses behind the results. The still lies under the animation, drawn before it is needed. */}
+      <Image source={Images.BG_DETECT_STILL} style={styles.background} resizeMode="cover" />
+      {scanFinished ? null : <Image source={Images.BG_DETECT} style={styles.background} resizeMode="cover" testID="scan-sweep-background" />}
       <View style={styles.veil} />
       <View style={styles.area}>
         <View style={styles.origin}>

@@ -22,6 +22,8 @@ const STARS = [1, 2, 3, 4, 5] as const;
 const STAR_SIZE = 36;
 const ACT_DELAY = 1000;
 const CHOSEN = '#0C8CE9';
+// The stars' blue, darkened to reach 4.5 : 1 on the white card as text.
+const CHOSEN_TEXT = '#0A74C2';
 const UNCHOSEN = '#ebeef2';
 
 export interface RateAppModalProps {
@@ -140,5 +142,5 @@ const styles = StyleSheet.create({
   star: { width: STAR_SIZE, height: STAR_SIZE },
   animation: { width: '100%', height: '100%' },
   noThanks: { alignSelf: 'flex-end', paddingVertical: 6 },
-  noThanksLabel: { fontSize: Theme.Text.Normal, fontFamily: 'Mulish-SemiBold', color: CHOSEN },
+  noThanksLabel: { fontSize: Theme.Text.Normal, fontFamily: 'Mulish-SemiBold', color: CHOSEN_TEXT },
 });
