@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { flag, identified, listOf, nested, nullableText, number, optionalOf, record, refusalEntries, text } from './fields';
+import { flag, listOf, nested, nullableText, number, optionalOf, record, refusalEntries, text } from './fields';
 
 const userEntries = {
   ...refusalEntries,
@@ -59,6 +59,6 @@ export const NotifyItemSchema = record({
 
 export const NotifyPageSchema = record({
   ...refusalEntries,
-  data: optionalOf(listOf(identified(NotifyItemSchema))),
+  data: optionalOf(listOf(NotifyItemSchema)),
   countUnseen: number,
 });

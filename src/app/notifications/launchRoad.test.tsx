@@ -66,7 +66,6 @@ async function launch() {
         </Stack.Screen>
         <Stack.Screen name="BottomTab" component={Target} />
         <Stack.Screen name="InfoScreen" component={Target} />
-        <Stack.Screen name="FriendScreen" component={Target} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
