@@ -21,3 +21,6 @@ export function isTranslationKey(text: string): text is TranslationKey {
   if (member === undefined) return typeof entry === 'string';
   return typeof entry === 'object' && entry !== null && Object.hasOwn(entry, member);
 }
+
+/** A language's table: its spoken names complete; a text it lacks is read from English. */
+export type LanguageTable = Pick<TranslationTable, 'spoken'> & Partial<TranslationTable>;

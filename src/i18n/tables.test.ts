@@ -1,4 +1,6 @@
-import { languageCodes, tables } from './index';
+import { languageCodes } from './index';
+import type { LanguageTable } from './keys';
+import { loadedTable } from './languages';
 
 // The key tree, written out independently of the tables so that English cannot drift either.
 const keyTree = {
@@ -67,6 +69,8 @@ const allKeys = Object.entries(keyTree).flatMap(([group, names]) =>
 
 type Code = (typeof languageCodes)[number];
 const codes = [...languageCodes];
+// Phones hold every table from the start.
+const tables = Object.fromEntries(codes.map((code) => [code, loadedTable(code)])) as Record<Code, LanguageTable>;
 const expectedKeys = (code: Code) =>
   code === 'de' ? allKeys.filter((key) => key !== 'popular') : allKeys;
 

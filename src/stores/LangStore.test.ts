@@ -7,22 +7,13 @@ import { resetDeviceFacts, setDeviceFacts } from '@/platform/device/fake';
 import { pagePosition } from '@/screens/core/IntroPage';
 import { SpokenLabels } from '@/screens/core/spokenLabels';
 import { TabLabels } from '@/screens/core/tabs/tabLabels';
+import { settle, startedLangStore } from '@/test/startedLangStore';
 
 import type { HomeStore } from './HomeStore';
 import { LangStore } from './LangStore';
 import type { UIStore } from './UIStore';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function startedStore(localeId = 'en_US') {
-  setDeviceFacts({ localeId });
-  const homeStore = { setCurrentLanguage: jest.fn() };
-  const store = new LangStore({} as UIStore, homeStore as unknown as HomeStore);
-  await settle();
-  return { store, homeStore };
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -40,13 +31,13 @@ describe('device language', () => {
     ['FR_fr', 'en'],
     ['', 'en'],
   ])('locale identifier %j gives %j', async (localeId, language) => {
-    const { store } = await startedStore(localeId);
+    const { store } = await startedLangStore(localeId);
     expect(store.deviceLanguage).toBe(language);
     expect(store.curLanguage).toBe(language);
   });
 
   test('the interface and relative dates start in the device language', async () => {
-    const { store } = await startedStore('fr_FR');
+    const { store } = await startedLangStore('fr_FR');
     expect(store.t('reconnected')).not.toBe('Reconnected');
     expect(store.t('reconnected')).toBe(store.i18n.getFixedT('fr')('reconnected'));
     expect(dayjs.locale()).toBe('fr');
@@ -57,7 +48,7 @@ describe('device language', () => {
 describe('stored choice', () => {
   test('wins over the device language', async () => {
     await AsyncStorage.setItem('LANGUAGES_CHANGE', 'ja');
-    const { store } = await startedStore('en_US');
+    const { store } = await startedLangStore('en_US');
     expect(store.curLanguage).toBe('ja');
     expect(store.deviceLanguage).toBe('en');
     expect(dayjs.locale()).toBe('ja');
@@ -66,21 +57,21 @@ describe('stored choice', () => {
 
   test('an empty one counts as none', async () => {
     await AsyncStorage.setItem('LANGUAGES_CHANGE', '');
-    const { store } = await startedStore('de_DE');
+    const { store } = await startedLangStore('de_DE');
     expect(store.curLanguage).toBe('de');
   });
 });
 
 describe('t', () => {
   test('falls back to English for a key the table lacks', async () => {
-    const { store } = await startedStore('de_DE');
+    const { store } = await startedLangStore('de_DE');
     expect(store.t('bug_detail.translating')).toBe('Wird übersetzt');
     expect(store.t('popular')).toBe('Popular');
     expect(store.t('noConnection')).toContain('\n');
   });
 
   test('a mistyped key fails the type-check; at run time it reads as itself', async () => {
-    const { store } = await startedStore('de_DE');
+    const { store } = await startedLangStore('de_DE');
     // @ts-expect-error -- no such key in the key tree
     expect(store.t('bug_detail.translatng')).toBe('bug_detail.translatng');
   });
@@ -119,7 +110,7 @@ describe('t', () => {
 
 describe('changeLang', () => {
   test('switches at once, moves the content language and stores the choice', async () => {
-    const { store, homeStore } = await startedStore('en_US');
+    const { store, homeStore } = await startedLangStore('en_US');
     const before = store.t;
     const drawn: unknown[] = [];
     const stop = reaction(() => store.t, (t) => drawn.push(t));
@@ -144,7 +135,7 @@ describe('changeLang', () => {
     ['fr', 'Retour', 'Recherche', 'Page 3 sur 6'],
     ['en', 'Back', 'Search', 'Page 3 of 6'],
   ])('speaks the picture-only buttons\' names in %s, and redraws what reads them', async (code, back, search, page) => {
-    const { store } = await startedStore(code === 'en' ? 'de_DE' : 'en_US');
+    const { store } = await startedLangStore(code === 'en' ? 'de_DE' : 'en_US');
     const spoken: string[] = [];
     const stop = reaction(() => SpokenLabels.back, (label) => spoken.push(label));
     await store.changeLang(code);
@@ -154,7 +145,7 @@ describe('changeLang', () => {
   });
 
   test('hands out a translator that a later catalogue switch does not change', async () => {
-    const { store } = await startedStore('en_US');
+    const { store } = await startedLangStore('en_US');
     await store.changeLang('de');
     const german = store.t;
     await store.i18n.changeLanguage('fr');
@@ -162,9 +153,9 @@ describe('changeLang', () => {
   });
 
   test('is the language of the next start', async () => {
-    const first = await startedStore('en_US');
+    const first = await startedLangStore('en_US');
     await first.store.changeLang('de');
-    const { store } = await startedStore('en_US');
+    const { store } = await startedLangStore('en_US');
     expect(store.curLanguage).toBe('de');
     expect(dayjs.locale()).toBe('de');
   });

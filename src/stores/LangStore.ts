@@ -1,16 +1,12 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/vi';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { createInstance, type i18n as Catalogue, type Resource } from 'i18next';
+import { createInstance, type i18n as Catalogue } from 'i18next';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { languageCodes, tables } from '@/i18n';
+import { isLanguageCode, languageCodes, type LanguageCode } from '@/i18n';
+import en from '@/i18n/en';
 import type { TranslationKey } from '@/i18n/keys';
+import { loadedTable, loadTable } from '@/i18n/languages';
 import { setSpokenTable } from '@/i18n/spoken';
 import { device } from '@/platform/device';
 import { getDataLocal, saveDataLocal } from '@/storage/LocalStorage';
@@ -23,7 +19,7 @@ dayjs.extend(relativeTime);
 const LANGUAGES_CHANGE = 'LANGUAGES_CHANGE';
 const FALLBACK_LANGUAGE = 'en';
 
-export type LanguageCode = (typeof languageCodes)[number];
+export type { LanguageCode };
 
 /**
  * The text of a key in the language of the translator. Only keys of the key tree type-check; a key
@@ -31,11 +27,20 @@ export type LanguageCode = (typeof languageCodes)[number];
  */
 export type Translate = (key: TranslationKey) => string;
 
-const resources: Resource = Object.fromEntries(languageCodes.map((code) => [code, { translation: tables[code] }]));
+// The locale asked for last: one asked for earlier whose words arrive later does not replace it.
+let wantedDateLocale = FALLBACK_LANGUAGE;
 
-/** Sets the one global locale that words relative ages ("2 hours ago"). */
+/**
+ * Sets the one global locale that words relative ages ("2 hours ago"), at once when its words are
+ * at hand, or else as soon as they have arrived.
+ */
 export function setDateLocale(code: string): void {
-  dayjs.locale(code);
+  wantedDateLocale = code;
+  const apply = () => {
+    if (wantedDateLocale === code) dayjs.locale(code);
+  };
+  if (!isLanguageCode(code) || loadedTable(code)) apply();
+  else loadTable(code).then(apply, () => undefined);
 }
 
 /**
@@ -86,24 +91,52 @@ export class LangStore {
       this.curLanguage = language;
     });
     setDateLocale(language);
-    await this.switchCatalogue(language);
+    try {
+      await this.switchCatalogue(language);
+    } catch (error) {
+      // Its texts could not be fetched: the interface stays in English, the stored choice is kept.
+      console.log('language failed to load: ' + String(error));
+      if (this.curLanguage === language) this.restoreLanguage(FALLBACK_LANGUAGE, false);
+    }
   }
 
   async changeLang(code: string): Promise<void> {
+    const shown = this.curLanguage;
     this.curLanguage = code;
     this.homeStore.setCurrentLanguage(code);
     try {
       if (await this.switchCatalogue(code)) await saveDataLocal(LANGUAGES_CHANGE, code);
     } catch (error) {
       console.log('change language failed: ' + String(error));
+      // The texts could not be fetched: the language shown stays the one chosen, unless a later choice came.
+      if (this.curLanguage === code) this.restoreLanguage(shown);
     }
   }
 
+  private restoreLanguage(code: string, contentToo = true): void {
+    runInAction(() => {
+      this.curLanguage = code;
+    });
+    if (contentToo) this.homeStore.setCurrentLanguage(code);
+  }
+
   /**
-   * Switches the catalogue and, when it reports no error, replaces `t` by a translator fixed to
-   * `code`. The tables are in memory, so both happen before this returns; true when switched.
+   * Switches the catalogue to `code` and replaces `t` by a translator fixed to it: before this
+   * returns when its table is at hand, else once the table has arrived, unless another language was
+   * chosen meanwhile. True when switched; rejects when the table could not be fetched.
    */
-  private switchCatalogue(code: string): Promise<boolean> {
+  private async switchCatalogue(code: string): Promise<boolean> {
+    if (isLanguageCode(code) && !loadedTable(code)) {
+      await loadTable(code);
+      if (this.curLanguage !== code) return false;
+    }
+    return this.showCatalogue(code);
+  }
+
+  private showCatalogue(code: string): Promise<boolean> {
+    if (isLanguageCode(code) && !this.i18n.hasResourceBundle(code, 'translation')) {
+      this.i18n.addResourceBundle(code, 'translation', loadedTable(code));
+    }
     return new Promise((resolve) => {
       void this.i18n.changeLanguage(code, (error) => {
         if (error) {
@@ -113,8 +146,7 @@ export class LangStore {
         runInAction(() => {
           this.t = this.fixedTranslator(code);
         });
-        const table = tables[code as LanguageCode] as (typeof tables)['en'] | undefined;
-        setSpokenTable((table ?? tables.en).spoken);
+        setSpokenTable(((isLanguageCode(code) && loadedTable(code)) || en).spoken);
         resolve(true);
       });
     });
@@ -128,9 +160,9 @@ export class LangStore {
 
 function createCatalogue(): Catalogue {
   const catalogue = createInstance();
-  // Every table is in memory, so this completes before it returns.
+  // English is in memory, so this completes before it returns; the other tables join as they arrive.
   void catalogue.init({
-    resources,
+    resources: { [FALLBACK_LANGUAGE]: { translation: en } },
     lng: FALLBACK_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
     // Its diagnostics print every table and lookup; only a development build wants them.

@@ -43,7 +43,7 @@ test.each([
 test('the facts come from the platform libraries', async () => {
   const device = loadDevice('ios');
   expect(await device.getUserAgent()).toBe('Mozilla/5.0 (iPhone)');
-  expect(device.getSystemVersion()).toBe('17.4');
+  expect(await device.getSystemVersion()).toBe('17.4');
   expect(device.getAppVersion()).toBe('2.3.0');
   expect(device.isEmulator()).toBe(true);
   expect(device.getLocaleId()).toBe('fr_FR');

@@ -41,7 +41,7 @@ export const device = {
   },
   getUniqueId: async () => facts.uniqueId,
   getUserAgent: async () => facts.userAgent,
-  getSystemVersion: () => facts.systemVersion,
+  getSystemVersion: async () => facts.systemVersion,
   getAppVersion: () => facts.appVersion,
   isEmulator: () => facts.emulator,
   getLocaleId: () => (facts.localeTag === undefined ? facts.localeId : toLocaleId(facts.localeTag)),

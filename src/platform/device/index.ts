@@ -34,7 +34,7 @@ export const device = {
   osName,
   getUniqueId: readUniqueId,
   getUserAgent: readUserAgent,
-  getSystemVersion: () => Device.osVersion ?? '',
+  getSystemVersion: async () => Device.osVersion ?? '',
   getAppVersion: () => Application.nativeApplicationVersion ?? '',
   isEmulator: () => !Device.isDevice,
   getLocaleId: () => toLocaleId(getLocales()[0]?.languageTag),

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { toLocaleId } from './localeId';
 import type { DeviceService } from './types';
@@ -35,7 +34,13 @@ export const device = {
   osName: 'web',
   getUniqueId: async () => readUniqueId(),
   getUserAgent: async () => navigator.userAgent,
-  getSystemVersion: () => Device.osVersion ?? '',
+  // Read from the user agent by a parser whose hundreds of patterns the page would otherwise build
+  // at start; only the support mail asks, so it is fetched then.
+  getSystemVersion: () =>
+    import('expo-device').then(
+      (Device) => Device.osVersion ?? '',
+      () => '',
+    ),
   getAppVersion: () => Constants.expoConfig?.version ?? '',
   isEmulator: () => false,
   getLocaleId: () => toLocaleId(navigator.language),

@@ -8,7 +8,8 @@ export interface DeviceService {
   getUniqueId(): Promise<string>;
   /** The user-agent text of the platform's web stack; empty when it gives none. */
   getUserAgent(): Promise<string>;
-  getSystemVersion(): string;
+  /** The operating system's version, e.g. "17.4"; empty when unknown. */
+  getSystemVersion(): Promise<string>;
   /** The application's version name, e.g. "1.4.0"; empty when unknown. */
   getAppVersion(): string;
   isEmulator(): boolean;

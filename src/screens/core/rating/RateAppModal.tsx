@@ -51,7 +51,7 @@ function RateAppModalView({ uiStore, userStore, langStore }: RateAppModalProps) 
 
   const onSendMail = async () => {
     uiStore.showLoading('mail');
-    await urlOpener.openURL(feedbackMailAddress());
+    await urlOpener.openURL(await feedbackMailAddress());
     uiStore.hideLoading();
   };
 
