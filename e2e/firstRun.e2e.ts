@@ -20,6 +20,13 @@ function registration(page: Page) {
   );
 }
 
+/** How many chunks of the French texts and date words the page has fetched. */
+function frenchFetches(page: Page): Promise<number> {
+  return page.evaluate(
+    () => performance.getEntriesByType('resource').filter((entry) => /\/fr-[0-9a-f]+\.js$/.test(entry.name)).length,
+  );
+}
+
 describe('first open', () => {
   test('start screen, language choice, six onboarding pages, then the tab bar; a reload goes straight there', async () => {
     const registered = (async () => {
@@ -32,12 +39,15 @@ describe('first open', () => {
     await page.getByTestId('language-confirm').waitFor();
     await screenshot(page, 'language');
 
+    // Only English comes with the page; French is fetched once chosen.
+    expect(await frenchFetches(page)).toBe(0);
     await page.getByTestId('language-item-fr').click();
     await page.getByTestId('language-confirm').click();
     const pager = page.getByTestId('intro-pager');
     await pager.waitFor();
     // The choice applies at once: the onboarding speaks French.
     await page.getByTestId('intro-next').getByText(fr.premium.continue, { exact: true }).waitFor();
+    expect(await frenchFetches(page)).toBeGreaterThan(0);
     for (let index = 1; index <= 6; index += 1) {
       // Each page as the user sees it once the pager has come to rest on it.
       await pager.evaluate(
