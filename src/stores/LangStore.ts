@@ -108,7 +108,7 @@ export class LangStore {
       if (await this.switchCatalogue(code)) await saveDataLocal(LANGUAGES_CHANGE, code);
     } catch (error) {
       console.log('change language failed: ' + String(error));
-      // The texts could not be fetched: the language shown stays the one chosen, unless a later choice came.
+      // Its texts could not be fetched: the language stays the one shown before, unless a later choice came.
       if (this.curLanguage === code) this.restoreLanguage(shown);
     }
   }
