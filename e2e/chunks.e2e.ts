@@ -14,6 +14,11 @@ afterAll(async () => {
 
 // The screens past the first-run road, each in a chunk of its own ("SettingScreen-<hash>.js").
 const LATER_SCREENS = 25;
+// The pages the start screen leads to, also in chunks of their own, fetched from the start screen.
+const FIRST_RUN_SCREENS = ['BottomTabScreen', 'IntroScreen', 'LanguageScreen'];
+const ALL_SCREENS = LATER_SCREENS + FIRST_RUN_SCREENS.length;
+
+const isFirstRunChunk = (name: string) => FIRST_RUN_SCREENS.includes(name.split('-')[0] ?? '');
 
 /** The screen chunks the page has fetched so far, by file name, once per fetch. */
 function screenChunks(page: Page): Promise<string[]> {
@@ -39,7 +44,7 @@ async function allChunksFetched(page: Page): Promise<void> {
   await page.waitForFunction((count) => {
     const names = performance.getEntriesByType('resource').map((entry) => entry.name);
     return names.filter((name) => /Screen-[0-9a-f]+\.js$/.test(name)).length >= count;
-  }, LATER_SCREENS);
+  }, ALL_SCREENS);
 }
 
 /** Presses the control and tells whether `testId` is drawn within two frames of the press. */
@@ -63,7 +68,7 @@ describe('screens in chunks of their own', () => {
   test('the first screen fetches no later screen; once the tabs are up every later screen arrives, each once', async () => {
     const first = await openApp(browser);
     await first.page.getByTestId('preload-screen').waitFor();
-    expect(await screenChunks(first.page)).toEqual([]);
+    expect((await screenChunks(first.page)).filter((name) => !isFirstRunChunk(name))).toEqual([]);
     expect(await startScriptsHoldGestures(first.page)).toBe(false);
     await first.context.close();
 
@@ -71,8 +76,32 @@ describe('screens in chunks of their own', () => {
     await page.getByTestId('bottom-tab').waitFor();
     await allChunksFetched(page);
     const chunks = await screenChunks(page);
-    expect(new Set(chunks).size).toBe(LATER_SCREENS);
-    expect(chunks).toHaveLength(LATER_SCREENS);
+    expect(new Set(chunks).size).toBe(ALL_SCREENS);
+    expect(chunks).toHaveLength(ALL_SCREENS);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the start screen stays until the language page it leads to can be drawn: no frame shows neither', async () => {
+    const { context, page, errors } = await openApp(browser, async (opened) => {
+      await opened.addInitScript(() => {
+        const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() === true;
+        const watch = window as unknown as { blankFrames: number };
+        watch.blankFrames = 0;
+        let started = false;
+        const frame = () => {
+          const start = shown('preload-screen');
+          const language = shown('language-confirm');
+          started ||= start;
+          if (started && !start && !language) watch.blankFrames += 1;
+          if (!language) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    });
+    await page.getByTestId('language-confirm').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { blankFrames: number }).blankFrames)).toBe(0);
+    expect(await screenChunks(page)).toContainEqual(expect.stringMatching(/^LanguageScreen-/));
     expect(errors).toEqual([]);
     await context.close();
   });

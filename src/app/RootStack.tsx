@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import BottomTabScreen from '@/screens/core/BottomTabScreen';
-import IntroScreen from '@/screens/core/IntroScreen';
-import LanguageScreen from '@/screens/core/LanguageScreen';
 import PreloadScreen from '@/screens/core/PreloadScreen';
 
 import type { Stores } from './createStores';
+import { BottomTabScreen, IntroScreen, LanguageScreen } from './firstRunScreens';
 import {
   BlogDetailScreen,
   BugDetailScreen,

@@ -36,3 +36,6 @@ export const TAB_NAMES = ['Home', 'Community', 'WW', 'SearchAll', 'Collection'] 
 export type TabName = (typeof TAB_NAMES)[number];
 
 export type RouteName = keyof RootStackParamList;
+
+/** The pages the start screen leads to: the language choice at a first open, else the tabs. */
+export type StartDestination = 'LanguageScreen' | 'BottomTab';

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { LanguageCode } from '@/i18n';
 import de from '@/i18n/de';
 import en from '@/i18n/en';
+import es from '@/i18n/es';
 import fr from '@/i18n/fr';
 import it from '@/i18n/it';
 import ja from '@/i18n/ja';
@@ -108,5 +109,15 @@ describe('a language whose table arrives later', () => {
     await arrive('es', 'reject');
     expect([store.curLanguage, store.t('save'), dayjs.locale()]).toEqual(['en', en.save, 'en']);
     expect(await AsyncStorage.getItem('LANGUAGES_CHANGE')).toBe('es');
+  });
+
+  test('fetched ahead once prepared, it then shows before the change returns', async () => {
+    const { store } = await startedLangStore();
+    expect(store.hasTexts('es')).toBe(false);
+    store.prepare('es');
+    await arrive('es');
+    expect(store.hasTexts('es')).toBe(true);
+    void store.changeLang('es');
+    expect(store.t('save')).toBe(es.save);
   });
 });

@@ -113,6 +113,16 @@ export class LangStore {
     }
   }
 
+  /** Whether the texts of `code` are at hand, so that choosing it shows them before `changeLang` returns. */
+  hasTexts(code: string): boolean {
+    return !isLanguageCode(code) || loadedTable(code) !== undefined;
+  }
+
+  /** Starts fetching the texts of `code`, so that they are at hand once it is chosen. */
+  prepare(code: string): void {
+    if (!this.hasTexts(code)) loadTable(code as LanguageCode).catch(() => undefined);
+  }
+
   private restoreLanguage(code: string, contentToo = true): void {
     runInAction(() => {
       this.curLanguage = code;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -50,10 +50,28 @@ function LanguageScreen({ navigation, route, langStore }: LanguageScreenProps) {
     else navigation.navigate('Intro');
   };
 
+  // Set while a chosen language's texts are on their way: the page leaves once they have arrived.
+  const leaving = useRef(false);
   const confirm = () => {
-    void langStore.changeLang(selection);
+    if (leaving.current) return;
+    const atHand = langStore.hasTexts(selection);
+    const switched = langStore.changeLang(selection);
     setDateLocale(langStore.curLanguage);
-    leave();
+    if (atHand) {
+      leave();
+      return;
+    }
+    // The next page then speaks the chosen language from its first frame.
+    leaving.current = true;
+    void switched.finally(() => {
+      leaving.current = false;
+      leave();
+    });
+  };
+
+  const select = (code: LanguageCode) => {
+    setSelection(code);
+    langStore.prepare(code);
   };
 
   useEffect(() => {
@@ -96,7 +114,7 @@ function LanguageScreen({ navigation, route, langStore }: LanguageScreenProps) {
                 name={row.name}
                 flag={Flags[row.code]}
                 selected={row.code === selection}
-                onSelect={setSelection}
+                onSelect={select}
               />
             ))}
           </ScrollView>

@@ -7,6 +7,7 @@ import { Image, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 
 
 import { startRoad } from '@/app/notifications/startRoad';
 import type { RootStackParamList } from '@/app/routes';
+import { readyToOpen } from '@/app/startDestination';
 import { Images } from '@/assets/Images';
 import { BusyIndicator } from '@/components/BusyIndicator';
 import { MainFrame } from '@/components/MainFrame';
@@ -82,6 +83,8 @@ function PreloadScreen({ navigation, userStore, langStore, codePushStore }: Prel
     roadStarted.current = true;
     setRunning(true);
     await userStore.getUserInfo();
+    // Left once the page it leads to can be drawn at once (on the web its code is fetched first).
+    await readyToOpen(userStore.firstOpen ? 'LanguageScreen' : 'BottomTab');
     if (mounted.current) gotoApp();
   };
 
