@@ -100,6 +100,7 @@ describe('screens in chunks of their own', () => {
       });
     });
     await page.getByTestId('language-confirm').waitFor();
+    await screenshot(page, 'chunk-language-first-frames');
     expect(await page.evaluate(() => (window as unknown as { blankFrames: number }).blankFrames)).toBe(0);
     expect(await screenChunks(page)).toContainEqual(expect.stringMatching(/^LanguageScreen-/));
     expect(errors).toEqual([]);
