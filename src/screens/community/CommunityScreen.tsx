@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { logEventScreen } from '@/utils/Utils';
 
 import { CommunityHeader } from './CommunityHeader';
 import { FeedRow } from './FeedRow';
+import { renderFeedScroller } from './feedScroller';
 import { PostSheets } from './PostSheets';
 import { rowKind } from './rowKinds';
 import { useFeedPaging } from './useFeedPaging';
@@ -80,7 +81,14 @@ function CommunityScreen({ navigation, uiStore, userStore, homeStore, langStore,
     navigation.navigate('Camera', { postAction: true });
   };
 
-  const posts = communityStore.allPostDatabase.slice();
+  const feed = communityStore.allPostDatabase;
+  const shown = useMemo(() => feed.slice(), [feed]);
+  // A page's new cards are drawn after the screen has answered, in slices that leave frames free.
+  const posts = useDeferredValue(shown);
+  const renderItem = useCallback(
+    ({ item }: { item: CommunityPost }) => <FeedRow post={item} actions={actions} langStore={langStore} />,
+    [actions, langStore],
+  );
   const bottomSpace = insets.bottom > 0 ? insets.bottom + 60 : 74;
 
   const body = () => {
@@ -91,7 +99,8 @@ function CommunityScreen({ navigation, uiStore, userStore, homeStore, langStore,
           data={posts}
           keyExtractor={(post) => post.id ?? ''}
           getItemType={(post) => rowKind(post)}
-          renderItem={({ item }) => <FeedRow post={item} actions={actions} langStore={langStore} />}
+          renderItem={renderItem}
+          renderScrollComponent={renderFeedScroller}
           onRefresh={refresh}
           refreshing={false}
           onEndReached={nextPage}
