@@ -1,7 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { logEventScreen } from '@/utils/Utils';
 import { CommunityHeader } from './CommunityHeader';
 import { FeedList } from './FeedList';
 import { PostSheets } from './PostSheets';
+import { useAppendedLater } from './useAppendedLater';
 import { useFeedPaging } from './useFeedPaging';
 import { usePostActions } from './usePostActions';
 import { usePostSheets } from './usePostSheets';
@@ -79,8 +80,7 @@ function CommunityScreen({ navigation, uiStore, userStore, homeStore, langStore,
 
   const feed = communityStore.allPostDatabase;
   const shown = useMemo(() => feed.slice(), [feed]);
-  // A page's new cards are drawn after the screen has answered, in slices that leave frames free.
-  const posts = useDeferredValue(shown);
+  const posts = useAppendedLater(shown);
   const bottomSpace = insets.bottom > 0 ? insets.bottom + 60 : 74;
 
   const body = () => {
