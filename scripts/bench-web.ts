@@ -3,7 +3,7 @@
 // thread at rest on Home, the feed under a slowed CPU; with `--native`, the Hermes bundles too. A
 // measurement to read, not a test: it prints figures and their ratios and asserts nothing. It uses
 // dist/ and the development ports, so run it as the browser tests run, after a web build:
-// `npm run build:web && npm run bench:web [-- --runs 7] [-- --native]`.
+// `npm run build:web && npm run bench:web [-- --runs 7] [-- --native] [-- --feed-only]`.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
@@ -253,6 +253,14 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ratio = (app: number, bare: number) => (bare > 0 ? `${(app / bare).toFixed(2)}×` : 'n/a');
 
+function feedFigures(feed: Awaited<ReturnType<typeof measureFeed>>): string {
+  return `${feed.longTasks.length} long tasks > 50 ms, ${feed.droppedPerSecond.toFixed(1)} dropped frames/s (${feed.seconds.toFixed(0)} s)`;
+}
+
+function printLongTasks(durations: number[]): void {
+  if (durations.length > 0) console.log(`long tasks: ${durations.map((duration) => duration.toFixed(0)).join(', ')} ms`);
+}
+
 function printTable(rows: string[][]): void {
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
   const line = (row: string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
@@ -265,6 +273,8 @@ async function main(): Promise<void> {
   const env: NodeJS.ProcessEnv = loadEnv();
   const runs = Number(argument('--runs') ?? 7);
   const native = process.argv.includes('--native');
+  // Only the feed's row, for the work on its drawing: no bare app, no start or idle figures.
+  const feedOnly = process.argv.includes('--feed-only');
   const dist = path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('No web build in dist/: run `npm run build:web` first');
 
@@ -275,8 +285,10 @@ async function main(): Promise<void> {
   try {
     const bareDir = bareProject(scratch);
     const bareDist = path.join(scratch, 'bare-web');
-    console.log('building the bare app for the web…');
-    await exportBundle(bareDir, 'web', bareDist, scratch);
+    if (!feedOnly) {
+      console.log('building the bare app for the web…');
+      await exportBundle(bareDir, 'web', bareDist, scratch);
+    }
     // Before the browser runs, so that the exports do not slow what it measures.
     if (native) {
       console.log('exporting both apps for android and ios…');
@@ -307,6 +319,12 @@ async function main(): Promise<void> {
     const lastId = ((await page.json()) as { datas: { id: string }[] }).datas.at(-1)?.id ?? '';
 
     browser = await launchBrowser();
+    if (feedOnly) {
+      const feed = await measureFeed(browser, app, lastId);
+      console.log(`feed wheeled through ${FEED_POSTS} posts at ${CPU_SLOWDOWN}× slowdown: ${feedFigures(feed)}`);
+      printLongTasks(feed.longTasks);
+      return;
+    }
     const starts: Record<Target['name'], StartFigures[]> = { app: [], bare: [] };
     const idle: Record<Target['name'], number[]> = { app: [], bare: [] };
     console.log(`measuring ${runs} alternating runs…`);
@@ -342,13 +360,13 @@ async function main(): Promise<void> {
       ['files fetched twice before the first screen', `${twice.length}`, `${[...new Set(starts.bare.flatMap((figures) => figures.fetchedTwice))].length}`, '', '0'],
       ['font files before the first screen', `${fonts.length} (${new Set(fonts).size} distinct)`, `${new Set(starts.bare[0]?.fontFiles ?? []).size}`, '', 'each once'],
       [`main thread busy idle on Home, per ${IDLE_WINDOW_MS / 1000} s (median of 3)`, `${median(idle.app).toFixed(0)} ms`, `${median(idle.bare).toFixed(0)} ms`, ratio(median(idle.app), median(idle.bare)), '≤ 10 ms'],
-      [`feed wheeled through ${FEED_POSTS} posts at ${CPU_SLOWDOWN}× slowdown`, `${feed.longTasks.length} long tasks > 50 ms, ${feed.droppedPerSecond.toFixed(1)} dropped frames/s (${feed.seconds.toFixed(0)} s)`, 'no feed', '', '0, ≤ 1/s'],
+      [`feed wheeled through ${FEED_POSTS} posts at ${CPU_SLOWDOWN}× slowdown`, feedFigures(feed), 'no feed', '', '0, ≤ 1/s'],
       ...(nativeSizes ?? []).map(({ platform, app: appBytes, bare: bareBytes }) => [`Hermes ${platform} bundle`, mb(appBytes), mb(bareBytes), ratio(appBytes, bareBytes), '≤ 1.25×']),
     ];
     console.log('');
     printTable(rows);
     if (twice.length > 0) console.log(`fetched twice: ${twice.join(', ')}`);
-    if (feed.longTasks.length > 0) console.log(`long tasks: ${feed.longTasks.map((duration) => duration.toFixed(0)).join(', ')} ms`);
+    printLongTasks(feed.longTasks);
     if (!native) console.log('(Hermes bundles: run with --native)');
   } finally {
     await browser?.close();

@@ -1,7 +1,7 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,16 +14,14 @@ import { Theme } from '@/theme/Theme';
 import { logEventScreen } from '@/utils/Utils';
 
 import { CommunityHeader } from './CommunityHeader';
-import { FeedRow } from './FeedRow';
+import { FeedList } from './FeedList';
 import { PostSheets } from './PostSheets';
-import { rowKind } from './rowKinds';
+import { useAppendedLater } from './useAppendedLater';
 import { useFeedPaging } from './useFeedPaging';
 import { usePostActions } from './usePostActions';
 import { usePostSheets } from './usePostSheets';
 
 const ACCENT = Theme.TextColor.Primary002;
-// The request for the next page starts only when the list is scrolled to its very end.
-const END_THRESHOLD = 0.5 / Theme.Screen.FullHeight;
 
 /** A new post: the empty post, whose species id −1 marks that none is chosen yet. */
 function newPost(): CommunityPost {
@@ -80,31 +78,23 @@ function CommunityScreen({ navigation, uiStore, userStore, homeStore, langStore,
     navigation.navigate('Camera', { postAction: true });
   };
 
-  const posts = communityStore.allPostDatabase.slice();
+  const feed = communityStore.allPostDatabase;
+  const shown = useMemo(() => feed.slice(), [feed]);
+  const posts = useAppendedLater(shown);
   const bottomSpace = insets.bottom > 0 ? insets.bottom + 60 : 74;
 
   const body = () => {
     if (posts.length > 0) {
       return (
-        <FlashList
-          ref={setList}
-          data={posts}
-          keyExtractor={(post) => post.id ?? ''}
-          getItemType={(post) => rowKind(post)}
-          renderItem={({ item }) => <FeedRow post={item} actions={actions} langStore={langStore} />}
+        <FeedList
+          posts={posts}
+          actions={actions}
+          langStore={langStore}
+          loadingMore={loadingMore}
+          bottomSpace={bottomSpace}
           onRefresh={refresh}
-          refreshing={false}
           onEndReached={nextPage}
-          onEndReachedThreshold={END_THRESHOLD}
-          // The feed grows only at its end, and a new page 1 starts at its top: nothing to hold.
-          maintainVisibleContentPosition={{ disabled: true }}
-          alwaysBounceVertical={false}
-          ListFooterComponent={
-            <View style={{ paddingBottom: bottomSpace }}>
-              {loadingMore ? <BusyIndicator size="small" color={ACCENT} style={styles.more} /> : null}
-            </View>
-          }
-          testID="community-feed"
+          listRef={setList}
         />
       );
     }
@@ -158,5 +148,4 @@ const styles = StyleSheet.create({
   },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 20, color: Theme.TextColor.Secondary },
-  more: { marginTop: 10 },
 });

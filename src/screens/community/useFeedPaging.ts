@@ -1,5 +1,5 @@
 import { reaction, runInAction } from 'mobx';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import type { CommunityStore } from '@/stores/CommunityStore';
 import type { LangStore } from '@/stores/LangStore';
@@ -30,8 +30,9 @@ export function useFeedPaging(communityStore: CommunityStore, langStore: LangSto
     const load = communityStore.nextFeedPage();
     // The store asks for nothing while a load runs or once the last page has come.
     if (!communityStore.loadingFeed) return;
-    setLoadingMore(true);
-    void load.finally(() => setLoadingMore(false));
+    // As transitions: the list they redraw would otherwise draw the cards a scroll has brought in in one go.
+    startTransition(() => setLoadingMore(true));
+    void load.finally(() => startTransition(() => setLoadingMore(false)));
   }, [communityStore]);
 
   const refresh = useCallback(() => refreshFeed(communityStore), [communityStore]);
