@@ -157,10 +157,11 @@ describe('a returning user by keyboard alone', () => {
       await expectFocusOn(page, `tab-button-${name}`);
       for (const [, other] of MAIN_TABS) {
         if (other !== screen && (await page.getByTestId(other).count()) > 0) {
-          expect({ other, inert: await inert(page, other) }).toEqual({ other, inert: true });
+          const behind = { other, inert: await inert(page, other), drawn: await page.getByTestId(other).isVisible() };
+          expect(behind).toEqual({ other, inert: true, drawn: false });
         }
       }
-      expect({ screen, inert: await inert(page, screen) }).toEqual({ screen, inert: false });
+      expect({ screen, inert: await inert(page, screen), drawn: await page.getByTestId(screen).isVisible() }).toEqual({ screen, inert: false, drawn: true });
       await expectAccessible(page, `tab-${name}`);
     }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { arrivalTarget, controls, firstControl, focusLost, focusOn, installFocusRing, openerOfDialog, retryOnFrames, trackDialogOpeners } from './dom';
@@ -11,7 +11,7 @@ trackDialogOpeners();
 /** react-native-web hands a view's element to its ref. */
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
-function ScreenScope({ shown, moveFocus, children }: ScreenScopeProps) {
+function ScreenScope({ shown, moveFocus, drawn = true, children }: ScreenScopeProps) {
   const view = useRef<View>(null);
   // The control that last had focus in this screen: the one that opened what covers it.
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -25,6 +25,12 @@ function ScreenScope({ shown, moveFocus, children }: ScreenScopeProps) {
     root.addEventListener('focusin', remember);
     return () => root.removeEventListener('focusin', remember);
   }, []);
+
+  // Set before the frame that changes it. Hidden, a tab keeps its layout and scroll position.
+  useLayoutEffect(() => {
+    const root = elementOf(view.current);
+    if (root) root.style.visibility = drawn ? '' : 'hidden';
+  }, [drawn]);
 
   useEffect(() => {
     const root = elementOf(view.current);

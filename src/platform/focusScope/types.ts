@@ -9,6 +9,11 @@ export interface ScreenScopeProps {
    * it is shown again. Tabs leave focus on the tab bar.
    */
   moveFocus: boolean;
+  /**
+   * False for a tab behind the chosen one: it is not drawn, since the browser would still hit-test
+   * and paint it under the chosen tab on every scroll. Phones detach such tabs themselves.
+   */
+  drawn?: boolean;
   children: ReactNode;
 }
 
