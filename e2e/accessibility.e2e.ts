@@ -6,7 +6,7 @@ import de from '../src/i18n/de';
 import en from '../src/i18n/en';
 import fr from '../src/i18n/fr';
 
-import { accentContrast, audit } from './support/axe';
+import { accentContrast, audit, dialogShown } from './support/axe';
 import { cameraPictureRuns, cameraShows } from './support/camera';
 import { asReturningUser, launchBrowser, openApp, routeNetworkCheck, screenshot } from './support/browser';
 import { openRatingDialog } from './support/stores';
@@ -43,8 +43,6 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
 }
 
 /** Waits until a dialog has come in and is announced as one. */
-const dialogShown = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]').first().waitFor();
-
 const documentFacts = (page: Page) =>
   page.evaluate(() => ({ title: document.title, lang: document.documentElement.lang }));
 

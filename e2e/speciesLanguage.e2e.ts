@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { audit } from './support/axe';
+import { audit, dialogShown } from './support/axe';
 import { asReturningUser, launchBrowser, openApp, screenshot } from './support/browser';
 import { openCommunity, wheelToRow } from './support/feed';
 
@@ -20,6 +20,7 @@ async function chooseLanguage(page: Page, code: string, shot?: string): Promise<
   await page.getByTestId('content-language-menu').click();
   await page.getByTestId('content-language-options').waitFor();
   if (shot) {
+    await dialogShown(page);
     await screenshot(page, shot);
     expect({ screen: shot, violations: await audit(page, shot) }).toEqual({ screen: shot, violations: [] });
   }

@@ -33,6 +33,9 @@ function isAccentButton(node: AxeNode): boolean {
  * Every axe-core violation on the page as it stands, but the accent buttons' contrast; with `within`
  * (a CSS selector), only those inside what it selects.
  */
+/** A system modal takes the dialog role once it has finished opening: audit it after that. */
+export const dialogShown = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]').first().waitFor();
+
 export async function audit(page: Page, screen: string, within?: string): Promise<AxeViolation[]> {
   // A screen sliding in lies partly under the one it covers until it comes to rest: wait until the
   // screens' frames stand still for a few frames.
