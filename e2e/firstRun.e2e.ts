@@ -76,6 +76,24 @@ describe('first open', () => {
     await context.close();
   });
 
+  test('French that cannot be fetched keeps the language page and says so; chosen again, the onboarding speaks French', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByTestId('language-confirm').waitFor();
+    const french = /\/fr-[0-9a-f]+\.js$/;
+    await page.route(french, (route) => route.abort());
+    await page.getByTestId('language-item-fr').click();
+    await page.getByTestId('language-confirm').click();
+    await page.getByText('No reply came. Please try again.').waitFor();
+    await screenshot(page, 'language-french-failed');
+    expect(await page.getByTestId('intro-pager').count()).toBe(0);
+    expect(await page.getByTestId('language-item-fr').getAttribute('aria-checked')).toBe('true');
+
+    await page.unroute(french);
+    await page.getByTestId('language-confirm').click();
+    await page.getByTestId('intro-next').getByText(fr.premium.continue, { exact: true }).waitFor();
+    await context.close();
+  });
+
   test('offline at start shows the offline layer; the retry leads on once the network is back', async () => {
     const { context, page } = await openApp(browser);
     await page.getByTestId('language-confirm').waitFor();

@@ -19,8 +19,8 @@ import { useHardwareBack } from './useHardwareBack';
 
 export type LanguageScreenProps = NativeStackScreenProps<RootStackParamList, 'LanguageScreen'> & {
   langStore: LangStore;
-  // Handed over by the shell; the language choice does not use them.
   uiStore: UIStore;
+  // Handed over by the shell; the language choice does not use it.
   userStore: UserStore;
 };
 
@@ -37,7 +37,7 @@ function languageNames(t: LangStore['t']): { code: LanguageCode; name: string }[
 }
 
 /** The one place where the interface language is chosen: at first open, and from the settings. */
-function LanguageScreen({ navigation, route, langStore }: LanguageScreenProps) {
+function LanguageScreen({ navigation, route, langStore, uiStore }: LanguageScreenProps) {
   const inApp = route.params?.inApp === true;
   const rows = languageNames(langStore.t);
   // A language outside the seven shows, and confirms, as English.
@@ -61,11 +61,13 @@ function LanguageScreen({ navigation, route, langStore }: LanguageScreenProps) {
       leave();
       return;
     }
-    // The next page then speaks the chosen language from its first frame.
+    // The next page then speaks the chosen language from its first frame. Texts that could not be
+    // fetched keep the page, so that the choice can be made again.
     leaving.current = true;
     void switched.finally(() => {
       leaving.current = false;
-      leave();
+      if (langStore.hasTexts(selection)) leave();
+      else uiStore.showToast(langStore.t('no_reply'));
     });
   };
 
