@@ -30,6 +30,11 @@ export type Translate = (key: TranslationKey) => string;
 // The locale asked for last: one asked for earlier whose words arrive later does not replace it.
 let wantedDateLocale = FALLBACK_LANGUAGE;
 
+/** The language of `code` when its texts and date words still have to be fetched. */
+function toFetch(code: string): LanguageCode | undefined {
+  return isLanguageCode(code) && !loadedTable(code) ? code : undefined;
+}
+
 /**
  * Sets the one global locale that words relative ages ("2 hours ago"), at once when its words are
  * at hand, or else as soon as they have arrived.
@@ -39,8 +44,9 @@ export function setDateLocale(code: string): void {
   const apply = () => {
     if (wantedDateLocale === code) dayjs.locale(code);
   };
-  if (!isLanguageCode(code) || loadedTable(code)) apply();
-  else loadTable(code).then(apply, () => undefined);
+  const missing = toFetch(code);
+  if (missing) loadTable(missing).then(apply, () => undefined);
+  else apply();
 }
 
 /**
@@ -115,12 +121,13 @@ export class LangStore {
 
   /** Whether the texts of `code` are at hand, so that choosing it shows them before `changeLang` returns. */
   hasTexts(code: string): boolean {
-    return !isLanguageCode(code) || loadedTable(code) !== undefined;
+    return toFetch(code) === undefined;
   }
 
   /** Starts fetching the texts of `code`, so that they are at hand once it is chosen. */
   prepare(code: string): void {
-    if (!this.hasTexts(code)) loadTable(code as LanguageCode).catch(() => undefined);
+    const missing = toFetch(code);
+    if (missing) loadTable(missing).catch(() => undefined);
   }
 
   private restoreLanguage(code: string, contentToo = true): void {
@@ -136,8 +143,9 @@ export class LangStore {
    * chosen meanwhile. True when switched; rejects when the table could not be fetched.
    */
   private async switchCatalogue(code: string): Promise<boolean> {
-    if (isLanguageCode(code) && !loadedTable(code)) {
-      await loadTable(code);
+    const missing = toFetch(code);
+    if (missing) {
+      await loadTable(missing);
       if (this.curLanguage !== code) return false;
     }
     return this.showCatalogue(code);

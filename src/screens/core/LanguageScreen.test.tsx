@@ -3,10 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { analytics } from '@/platform/analytics/fake';
-import { resetDeviceFacts, setDeviceFacts } from '@/platform/device/fake';
-import type { HomeStore } from '@/stores/HomeStore';
-import { LangStore } from '@/stores/LangStore';
-import type { UIStore } from '@/stores/UIStore';
+import { resetDeviceFacts } from '@/platform/device/fake';
+import { startedLangStore } from '@/test/startedLangStore';
 
 import LanguageScreen, { type LanguageScreenProps } from './LanguageScreen';
 import { fakeNavigation, pressHardwareBack, renderScreen, screenProps, watchBackHandlers } from './testing/screenHarness';
@@ -18,10 +16,7 @@ jest.mock('@/platform/notificationPermission', () => jest.requireActual('@/platf
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function show(localeId: string, params?: { inApp?: boolean }) {
-  setDeviceFacts({ localeId });
-  const homeStore = { setCurrentLanguage: jest.fn() };
-  const langStore = new LangStore({} as UIStore, homeStore as unknown as HomeStore);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  const { store: langStore, homeStore } = await startedLangStore(localeId);
   const navigation = fakeNavigation();
   renderScreen(
     <LanguageScreen {...screenProps<LanguageScreenProps>({ navigation, route: { params }, langStore })} />,
