@@ -1,7 +1,7 @@
 // A bare app on Quorvel's library stack, set up as the libraries' own guides set it up, for the web
 // bench to compare against: the gesture root and an entering animation, navigation (a stack over
 // tabs), MobX state, the message catalogue, fonts, a cached picture, stored values, the HTTP client,
-// dates and record checks.
+// dates and record checks; on phones, a page holding the rest of the stack.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
@@ -22,6 +22,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as v from 'valibot';
+
+import { Extras } from './Extras';
 
 dayjs.extend(relativeTime);
 
@@ -85,6 +87,7 @@ export default function App() {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Tabs" component={Tabs} />
+            <Stack.Screen name="Extras" component={Extras} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
