@@ -120,6 +120,34 @@ describe('community', () => {
     await context.close();
   });
 
+  test('the feed behind Home is not drawn, and chosen again it shows where it was left', async () => {
+    const { context, page, errors } = await openApp(browser, asReturningUser);
+    await openCommunity(page);
+    const feed = page.getByTestId('community-feed');
+    const rows = feed.locator('[data-testid^="feed-row-"]');
+    await wheelFeed(page, 1500);
+    // Wheel scrolling glides: the place is read once it has come to rest.
+    await page.waitForFunction(async () => {
+      const node = document.querySelector('[data-testid="community-feed"]');
+      const before = node?.scrollTop ?? 0;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return before > 0 && node?.scrollTop === before;
+    });
+    const left = await feed.evaluate((node) => node.scrollTop);
+
+    await page.getByTestId('tab-button-Home').click();
+    await page.getByTestId('home-screen').waitFor();
+    await expect(rows.first().isVisible()).resolves.toBe(false);
+
+    await page.getByTestId('tab-button-Community').click();
+    await rows.first().waitFor();
+    // The list settles its rows again when it is shown, by a pixel or two.
+    expect(Math.abs((await feed.evaluate((node) => node.scrollTop)) - left)).toBeLessThanOrEqual(2);
+    await screenshot(page, 'community-feed-shown-again');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('a post from the camera with a species from the picker uploads with its progress and leads the feed', async () => {
     const { context, page, errors } = await openApp(browser, asReturningUser);
     await openCommunity(page);
