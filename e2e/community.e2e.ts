@@ -148,6 +148,46 @@ describe('community', () => {
     await context.close();
   });
 
+  test('a row the list keeps far from the screen is not drawn; its controls take focus, and focused they are drawn and named', async () => {
+    const { context, page, errors } = await openApp(browser, asReturningUser);
+    await openCommunity(page);
+    for (let step = 0; step < 3; step += 1) await wheelFeed(page, 1500);
+    await page.waitForFunction(() => {
+      const likes = [...document.querySelectorAll('[data-testid^="feed-row-"] [data-testid="post-like"]')];
+      return likes.some((like) => !like.checkVisibility({ contentVisibilityAuto: true }));
+    });
+    const held = await page.evaluate(() => {
+      const row = [...document.querySelectorAll('[data-testid^="feed-row-"]')].find(
+        (candidate) => !candidate.querySelector('[data-testid="post-like"]')?.checkVisibility({ contentVisibilityAuto: true }),
+      );
+      const box = row?.getBoundingClientRect();
+      return {
+        id: row?.getAttribute('data-testid') ?? '',
+        offScreen: box !== undefined && (box.bottom < 0 || box.top > window.innerHeight),
+        label: row?.querySelector('[data-testid="post-like"]')?.getAttribute('aria-label'),
+      };
+    });
+    expect(held.offScreen).toBe(true);
+
+    // The browser's own tree, as a screen reader gets it.
+    const cdp = await context.newCDPSession(page);
+    const exposed = async () => {
+      const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+      const selector = `[data-testid="${held.id}"] [data-testid="post-like"]`;
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+      const [node] = nodes;
+      return { ignored: node?.ignored, role: node?.role?.value, name: node?.name?.value };
+    };
+    const like = page.getByTestId(held.id).getByTestId('post-like');
+    await like.evaluate((node) => (node as HTMLElement).focus({ preventScroll: true }));
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe('post-like');
+    await expect(like.evaluate((node) => node.checkVisibility({ contentVisibilityAuto: true }))).resolves.toBe(true);
+    await expect(exposed()).resolves.toEqual({ ignored: false, role: 'button', name: held.label });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('a post from the camera with a species from the picker uploads with its progress and leads the feed', async () => {
     const { context, page, errors } = await openApp(browser, asReturningUser);
     await openCommunity(page);
