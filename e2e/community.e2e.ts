@@ -120,6 +120,74 @@ describe('community', () => {
     await context.close();
   });
 
+  test('the feed behind Home is not drawn, and chosen again it shows where it was left', async () => {
+    const { context, page, errors } = await openApp(browser, asReturningUser);
+    await openCommunity(page);
+    const feed = page.getByTestId('community-feed');
+    const rows = feed.locator('[data-testid^="feed-row-"]');
+    await wheelFeed(page, 1500);
+    // Wheel scrolling glides: the place is read once it has come to rest.
+    await page.waitForFunction(async () => {
+      const node = document.querySelector('[data-testid="community-feed"]');
+      const before = node?.scrollTop ?? 0;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return before > 0 && node?.scrollTop === before;
+    });
+    const left = await feed.evaluate((node) => node.scrollTop);
+
+    await page.getByTestId('tab-button-Home').click();
+    await page.getByTestId('home-screen').waitFor();
+    await expect(rows.first().isVisible()).resolves.toBe(false);
+
+    await page.getByTestId('tab-button-Community').click();
+    await rows.first().waitFor();
+    // The list settles its rows again when it is shown, by a pixel or two.
+    expect(Math.abs((await feed.evaluate((node) => node.scrollTop)) - left)).toBeLessThanOrEqual(2);
+    await screenshot(page, 'community-feed-shown-again');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a row the list keeps far from the screen is not drawn; its controls take focus, and focused they are drawn and named', async () => {
+    const { context, page, errors } = await openApp(browser, asReturningUser);
+    await openCommunity(page);
+    for (let step = 0; step < 3; step += 1) await wheelFeed(page, 1500);
+    await page.waitForFunction(() => {
+      const likes = [...document.querySelectorAll('[data-testid^="feed-row-"] [data-testid="post-like"]')];
+      return likes.some((like) => !like.checkVisibility({ contentVisibilityAuto: true }));
+    });
+    const held = await page.evaluate(() => {
+      const row = [...document.querySelectorAll('[data-testid^="feed-row-"]')].find(
+        (candidate) => !candidate.querySelector('[data-testid="post-like"]')?.checkVisibility({ contentVisibilityAuto: true }),
+      );
+      const box = row?.getBoundingClientRect();
+      return {
+        id: row?.getAttribute('data-testid') ?? '',
+        offScreen: box !== undefined && (box.bottom < 0 || box.top > window.innerHeight),
+        label: row?.querySelector('[data-testid="post-like"]')?.getAttribute('aria-label'),
+      };
+    });
+    expect(held.offScreen).toBe(true);
+
+    // The browser's own tree, as a screen reader gets it.
+    const cdp = await context.newCDPSession(page);
+    const exposed = async () => {
+      const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+      const selector = `[data-testid="${held.id}"] [data-testid="post-like"]`;
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+      const [node] = nodes;
+      return { ignored: node?.ignored, role: node?.role?.value, name: node?.name?.value };
+    };
+    const like = page.getByTestId(held.id).getByTestId('post-like');
+    await like.evaluate((node) => (node as HTMLElement).focus({ preventScroll: true }));
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe('post-like');
+    await expect(like.evaluate((node) => node.checkVisibility({ contentVisibilityAuto: true }))).resolves.toBe(true);
+    await expect(exposed()).resolves.toEqual({ ignored: false, role: 'button', name: held.label });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('a post from the camera with a species from the picker uploads with its progress and leads the feed', async () => {
     const { context, page, errors } = await openApp(browser, asReturningUser);
     await openCommunity(page);

@@ -201,6 +201,18 @@ function watchFrames(): void {
   requestAnimationFrame(frame);
 }
 
+/**
+ * Whether the feed has drawn the row of post `id`, as the locator's visibility check would say, but
+ * by one native query: the locator walks every element of the page in script on each step, work of
+ * the bench's own that took about a tenth of the slowed thread and pushed frames past their time.
+ */
+function rowDrawn(page: Page, id: string): Promise<boolean> {
+  return page.evaluate((testId) => {
+    const row = document.querySelector(`[data-testid="${CSS.escape(testId)}"]`);
+    return row !== null && row.checkVisibility() && row.getBoundingClientRect().height > 0;
+  }, `feed-row-${id}`);
+}
+
 /** The Community feed wheeled down a notch (100 px) each 50 ms until its FEED_POSTS-th post shows, at a slowed CPU. */
 async function measureFeed(browser: Browser, target: Target, lastId: string) {
   const { page, cdp, close } = await newPage(browser);
@@ -215,9 +227,8 @@ async function measureFeed(browser: Browser, target: Target, lastId: string) {
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(watchFrames);
-    const last = page.getByTestId(`feed-row-${lastId}`);
     const started = Date.now();
-    while (!(await last.isVisible())) {
+    while (!(await rowDrawn(page, lastId))) {
       if (Date.now() - started > 300_000) throw new Error(`the feed did not reach post ${lastId}`);
       await page.mouse.wheel(0, 100);
       await page.waitForTimeout(50);

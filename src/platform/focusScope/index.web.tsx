@@ -26,10 +26,11 @@ function ScreenScope({ shown, moveFocus, drawn = true, children }: ScreenScopePr
     return () => root.removeEventListener('focusin', remember);
   }, []);
 
-  // Set before the frame that changes it. Hidden, a tab keeps its layout and scroll position.
+  // Set before the frame that changes it. Hidden, a tab keeps its layout and scroll position; its
+  // content is skipped by layout, paint and hit testing, which `visibility` alone would still walk.
   useLayoutEffect(() => {
     const root = elementOf(view.current);
-    if (root) root.style.visibility = drawn ? '' : 'hidden';
+    if (root) root.style.contentVisibility = drawn ? '' : 'hidden';
   }, [drawn]);
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { Theme } from '@/theme/Theme';
 
 import { ItemPost } from './ItemPost';
 import type { PostActions } from './postActions';
+import { rowIsolation } from './rowIsolation';
 import { rowHeight, rowKind } from './rowKinds';
 
 const W = Theme.Screen.FullWidth;
@@ -23,7 +24,7 @@ export interface FeedRowProps {
  */
 function FeedRowView({ post, actions, langStore }: FeedRowProps) {
   return (
-    <View style={[styles.row, { height: rowHeight(rowKind(post), W) }]} testID={`feed-row-${post.id ?? ''}`}>
+    <View style={[styles.row, rowIsolation, { height: rowHeight(rowKind(post), W) }]} testID={`feed-row-${post.id ?? ''}`}>
       <ItemPost item={post} liked={post.isLiked === true} langStore={langStore} {...actions.card(post)} />
     </View>
   );
