@@ -20,10 +20,14 @@ function registration(page: Page) {
   );
 }
 
+// The chunks of the French texts and their date words.
+const FRENCH_CHUNK = /\/fr-[0-9a-f]+\.js$/;
+
 /** How many chunks of the French texts and date words the page has fetched. */
 function frenchFetches(page: Page): Promise<number> {
   return page.evaluate(
-    () => performance.getEntriesByType('resource').filter((entry) => /\/fr-[0-9a-f]+\.js$/.test(entry.name)).length,
+    (source) => performance.getEntriesByType('resource').filter((entry) => new RegExp(source).test(entry.name)).length,
+    FRENCH_CHUNK.source,
   );
 }
 
@@ -79,8 +83,7 @@ describe('first open', () => {
   test('French that cannot be fetched keeps the language page and says so; chosen again, the onboarding speaks French', async () => {
     const { context, page } = await openApp(browser);
     await page.getByTestId('language-confirm').waitFor();
-    const french = /\/fr-[0-9a-f]+\.js$/;
-    await page.route(french, (route) => route.abort());
+    await page.route(FRENCH_CHUNK, (route) => route.abort());
     await page.getByTestId('language-item-fr').click();
     await page.getByTestId('language-confirm').click();
     await page.getByText('No reply came. Please try again.').waitFor();
@@ -88,7 +91,7 @@ describe('first open', () => {
     expect(await page.getByTestId('intro-pager').count()).toBe(0);
     expect(await page.getByTestId('language-item-fr').getAttribute('aria-checked')).toBe('true');
 
-    await page.unroute(french);
+    await page.unroute(FRENCH_CHUNK);
     await page.getByTestId('language-confirm').click();
     await page.getByTestId('intro-next').getByText(fr.premium.continue, { exact: true }).waitFor();
     await context.close();

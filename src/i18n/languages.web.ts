@@ -1,13 +1,18 @@
 import en from './en';
+import type { LanguageTable } from './keys';
 import { languageCache } from './languageCache';
+
+/** A language's table, once its date words have arrived with it. */
+const withDateWords = (table: Promise<{ default: LanguageTable }>, dateWords: Promise<unknown>) =>
+  Promise.all([table, dateWords]).then(([arrived]) => arrived.default);
 
 // The page starts with English only, the fallback of every text; each other language, its texts and
 // its date words, is fetched the first time it is chosen.
 export const { loadedTable, loadTable } = languageCache(en, {
-  vi: () => Promise.all([import('./vi'), import('dayjs/locale/vi')]).then(([table]) => table.default),
-  it: () => Promise.all([import('./it'), import('dayjs/locale/it')]).then(([table]) => table.default),
-  de: () => Promise.all([import('./de'), import('dayjs/locale/de')]).then(([table]) => table.default),
-  es: () => Promise.all([import('./es'), import('dayjs/locale/es')]).then(([table]) => table.default),
-  ja: () => Promise.all([import('./ja'), import('dayjs/locale/ja')]).then(([table]) => table.default),
-  fr: () => Promise.all([import('./fr'), import('dayjs/locale/fr')]).then(([table]) => table.default),
+  vi: () => withDateWords(import('./vi'), import('dayjs/locale/vi')),
+  it: () => withDateWords(import('./it'), import('dayjs/locale/it')),
+  de: () => withDateWords(import('./de'), import('dayjs/locale/de')),
+  es: () => withDateWords(import('./es'), import('dayjs/locale/es')),
+  ja: () => withDateWords(import('./ja'), import('dayjs/locale/ja')),
+  fr: () => withDateWords(import('./fr'), import('dayjs/locale/fr')),
 });
