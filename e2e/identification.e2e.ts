@@ -186,6 +186,8 @@ describe('identification', () => {
     // A quick swipe down closes the viewer too.
     await page.mouse.click(carousel.x + carousel.width / 2, carousel.y + 122);
     await page.getByTestId('photo-viewer-picture').first().waitFor();
+    // As above, the swipe starts once the fade-in has ended.
+    await page.getByRole('dialog', { name: 'Photo viewer' }).waitFor();
     const [x, y] = [viewer.x + viewer.width / 2, viewer.y + viewer.height / 2];
     await page.mouse.move(x, y);
     await page.mouse.down();
